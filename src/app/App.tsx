@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { RootNavigatorHost } from '#/app/navigation/RootNavigatorHost';
+import { AlertOverlay } from '#/app/overlays/alert';
+import { ImageBrowserOverlay } from '#/app/overlays/imageBrowser';
+import { PlayerOverlay } from '#/app/overlays/player';
+import { SpinnerOverlay } from '#/app/overlays/spinner';
+import { setSchemeConfig } from '#/app/schemeConfig';
+import { startServices } from '#/app/startUp';
+import { store } from '#/app/store/store';
+import type { LaunchProps } from '#/platform/launch';
+
+/** The root component: the root navigator, then the overlays above it. */
+export function App({ schemeConfig }: LaunchProps) {
+  // Once, when the root component is constructed, before the first screen draws.
+  useState(() => setSchemeConfig(schemeConfig ?? {}));
+  useEffect(() => {
+    startServices();
+  }, []);
+  return (
+    <Provider store={store}>
+      <View style={styles.root}>
+        <RootNavigatorHost />
+        <SpinnerOverlay />
+        <AlertOverlay />
+        <ImageBrowserOverlay />
+        <PlayerOverlay />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

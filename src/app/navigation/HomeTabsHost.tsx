@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
+import { color } from '#/components/color';
+import { absoluteFill } from '#/components/layout';
+
+import { NavigationActions } from './navigationActions';
+import { tabRouteMap } from './navigators';
+import type { Route, ScreenComponent } from './routers';
+import { useScreenNavigations } from './screenNavigation';
+import type { NavigationOptionsSpec, ScreenNavigation, TabNavigationOptions } from './screenProps';
+
+type TabScreen = ScreenComponent & { navigationOptions?: NavigationOptionsSpec };
+
+function optionsOf(
+  Screen: TabScreen | undefined,
+  navigation: ScreenNavigation,
+): TabNavigationOptions {
+  const spec = Screen?.navigationOptions;
+  return (typeof spec === 'function' ? spec({ navigation }) : spec) ?? {};
+}
+
+export const TAB_BAR_HEIGHT = 56;
+
+/** The bottom tabs: a tab's screen is created on its first visit and then kept. */
+export function HomeTabsHost() {
+  const state = useAppSelector((s) => s.tab);
+  const dispatch = useAppDispatch();
+  const navigationFor = useScreenNavigations(dispatch);
+  const current = state.routes[state.index];
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([current.key]));
+  if (!visited.has(current.key)) setVisited(new Set(visited).add(current.key));
+
+  const screenOf = (route: Route) => tabRouteMap[route.routeName]?.screen as TabScreen | undefined;
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.pages}>
+        {state.routes.map((route, i) => {
+          const Screen = screenOf(route);
+          if (!Screen || !(visited.has(route.key) || i === state.index)) return null;
+          return (
+            <View key={route.key} style={[styles.page, i !== state.index && styles.hidden]}>
+              <Screen navigation={navigationFor(route)} />
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {state.routes.map((route, i) => {
+          const focused = i === state.index;
+          const { tabBarIcon } = optionsOf(screenOf(route), navigationFor(route));
+          return (
+            <TouchableOpacity
+              key={route.key}
+              style={styles.entry}
+              activeOpacity={1}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              testID={`tab.${route.routeName}`}
+              onPress={() => dispatch(NavigationActions.navigate(route.routeName))}
+            >
+              {tabBarIcon?.({ focused }) ?? null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+HomeTabsHost.navigationOptions = { header: null } satisfies TabNavigationOptions;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pages: { flex: 1 },
+  page: { ...absoluteFill },
+  hidden: { display: 'none' },
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: color.whiteColor,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.separatorColor,
+  },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
+import { absoluteFill } from '#/components/layout';
+
+import { MainStackHost } from './MainStackHost';
+import { rootRouteMap } from './navigators';
+import { useScreenNavigations } from './screenNavigation';
+
+const routeMap = rootRouteMap(MainStackHost);
+
+/** The root switch: shown and removed at once, without any transition. */
+export function RootNavigatorHost() {
+  const state = useAppSelector((s) => s.modal);
+  const dispatch = useAppDispatch();
+  const navigationFor = useScreenNavigations(dispatch);
+  return (
+    <View style={styles.fill}>
+      {state.routes.map((route, i) => {
+        const Screen = routeMap[route.routeName]?.screen;
+        if (!Screen) return null;
+        // Lower routes stay mounted (the sign-in screen under the main stack) but are not drawn.
+        return (
+          <View key={route.key} style={[styles.fill, i !== state.index && styles.hidden]}>
+            <Screen navigation={navigationFor(route)} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...absoluteFill },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,37 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { color } from '#/components/color';
+import { CountBadge } from '#/components/CountBadge';
+
+export interface TabBarIconProps {
+  title?: string;
+  image?: ImageSourcePropType;
+  focused?: boolean;
+  count?: number;
+}
+
+/** The entry of one tab in the bottom bar. */
+export function TabBarIcon({ title, image, focused, count = 0 }: TabBarIconProps) {
+  return (
+    <View style={styles.entry}>
+      {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
+      <Text
+        style={[styles.title, { color: focused ? color.themeColor : color.fontColorGrayLight }]}
+      >
+        {title}
+      </Text>
+      {count !== 0 ? (
+        <View style={styles.badge} pointerEvents="none">
+          <CountBadge text={String(count)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { alignItems: 'center', justifyContent: 'center' },
+  image: { width: 20, height: 38 },
+  title: { fontSize: 10 },
+  badge: { position: 'absolute', top: 1, right: -8 },
+});

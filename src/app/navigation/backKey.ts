@@ -1,0 +1,25 @@
+import { STATION } from '#/scenes/auth/constants';
+import type { AuthSlice } from '#/scenes/auth/types';
+
+import { back } from './actions';
+
+/** The signed-in employee's station, or undefined when nobody is signed in. */
+export function stationOf(auth: AuthSlice | undefined): string | undefined {
+  const employees = auth?.user?.EMP_INFO;
+  return Array.isArray(employees) ? employees[0]?.SYSTEM_STATION : undefined;
+}
+
+/**
+ * The back key in the main stack: one step back, except on the tabs and on the activity
+ * statistics screen that an activity manager starts on, where the system's default applies.
+ */
+export function onBackPress(
+  index: number,
+  station: string | undefined,
+  dispatch: (action: ReturnType<typeof back>) => unknown,
+): boolean {
+  if (index === 0) return false;
+  if (station === STATION.ACTIVITY_MANAGER && index === 1) return false;
+  dispatch(back());
+  return true;
+}

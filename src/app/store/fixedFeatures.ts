@@ -1,0 +1,38 @@
+import {
+  modalFeature,
+  screenTrackerFeature,
+  stackFeature,
+  tabFeature,
+} from '#/app/navigation/features';
+import { alertFeature } from '#/app/overlays/alert';
+import { alertTextInputFeature } from '#/app/overlays/alertTextInput';
+import { imageBrowserFeature } from '#/app/overlays/imageBrowser';
+import { pickerCoverViewFeature } from '#/app/overlays/pickerCover';
+import { playerFeature } from '#/app/overlays/player';
+import { spinnerFeature } from '#/app/overlays/spinner';
+import { authFeature } from '#/scenes/auth';
+import { clueFeature } from '#/scenes/clue';
+import { saleFeature } from '#/scenes/clue/sale';
+import { meFeature } from '#/scenes/me';
+import { todoFeature } from '#/scenes/todo';
+
+import type { Feature } from './feature';
+
+/** The features registered before the route table, in this order. */
+export const fixedFeatures: readonly Feature[] = [
+  alertTextInputFeature,
+  playerFeature,
+  imageBrowserFeature,
+  alertFeature,
+  spinnerFeature,
+  authFeature,
+  clueFeature,
+  meFeature,
+  todoFeature,
+  saleFeature,
+  modalFeature,
+  tabFeature,
+  stackFeature,
+  screenTrackerFeature,
+  pickerCoverViewFeature,
+];

@@ -1,0 +1,44 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { navigationMiddleware } from '#/app/navigation/middleware';
+import type { NavigationState } from '#/app/navigation/routers';
+import type { ScreenTrackerSlice } from '#/app/navigation/screenTracker';
+import type { AuthSlice } from '#/scenes/auth/types';
+
+import { rootReducer } from './rootReducer';
+
+type CombinedState = ReturnType<typeof rootReducer>;
+
+/** The whole state; the slices that other areas read are typed here. */
+export type RootState = CombinedState & {
+  auth: AuthSlice;
+  modal: NavigationState;
+  stack: NavigationState;
+  tab: NavigationState;
+  screenTracker: ScreenTrackerSlice;
+};
+
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer as unknown as (
+      state: RootState | undefined,
+      action: { type: string },
+    ) => RootState,
+    preloadedState: preloadedState as RootState | undefined,
+    // Deferred actions first, then the screen tracker, which sees every plain action.
+    // Listener functions live in the tracker's slice, so the serializability checks stay off.
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(navigationMiddleware),
+    devTools: false,
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The app's one store. */
+export const store = createAppStore();

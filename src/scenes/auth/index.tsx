@@ -1,0 +1,38 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { Feature } from '#/app/store/feature';
+import { REHYDRATE } from '#/app/store/persistence';
+import { Container } from '#/components/header';
+
+import { authConstants, LOGIN_SUCCESS, LOGOUT } from './constants';
+import type { AuthSlice } from './types';
+
+const initialState: AuthSlice = { user: null, lastLoginDate: null };
+
+export function authReducer(state: AuthSlice = initialState, action: UnknownAction): AuthSlice {
+  switch (action.type) {
+    case LOGIN_SUCCESS: {
+      const { user, lastLoginDate } = action.payload as AuthSlice;
+      return { ...state, user, lastLoginDate };
+    }
+    case LOGOUT:
+      return initialState;
+    case REHYDRATE: {
+      const restored = (action.payload as { auth?: Partial<AuthSlice> } | undefined)?.auth;
+      return restored ? { ...state, ...restored } : state;
+    }
+    default:
+      return state;
+  }
+}
+
+/** The sign-in screen; its form comes with the sign-in itself. */
+export function LoginScreen() {
+  return <Container cancelBottom testID="auth.login" />;
+}
+
+export const authFeature: Feature<AuthSlice> = {
+  route: LoginScreen,
+  reducer: authReducer,
+  constants: authConstants,
+};

@@ -1,0 +1,17 @@
+import { placeholderScene } from '#/app/store/placeholder';
+
+export const workStatisticsFeature = placeholderScene('workStatistics');
+export const passengerFlowFeature = placeholderScene('passengerFlow');
+export const networkMediaFeature = placeholderScene('networkMedia');
+export const causeOfDefeatFeature = placeholderScene('causeOfDefeat');
+export const customerPortraitFeature = placeholderScene('customerPortrait');
+export const transactionFeature = placeholderScene('transaction');
+export const activeCountFeature = placeholderScene('activeCount');
+export const reportFormFeature = placeholderScene('reportForm');
+export const shareFormFeature = placeholderScene('shareForm');
+export const yunStatisticsFeature = placeholderScene('yunStatistics');
+export const activityCallRecordFeature = placeholderScene('activityCallRecord');
+export const activityCallDetailsFeature = placeholderScene('activityCallDetails');
+export const yunStatisticsDetailsFeature = placeholderScene('yunStatisticsDetails');
+export const digitalMarketingFeature = placeholderScene('digitalMarketing');
+export const digitalMarketingDetailsFeature = placeholderScene('digitalMarketingDetails');

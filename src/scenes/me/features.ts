@@ -1,0 +1,25 @@
+import { placeholderScene } from '#/app/store/placeholder';
+
+export const TargetSetFeature = placeholderScene('TargetSet');
+export const RuleSetFeature = placeholderScene('RuleSet');
+export const setFeature = placeholderScene('set');
+export const suggestFeedBackFeature = placeholderScene('suggestFeedBack');
+export const suggestFeedbackHistorylistFeature = placeholderScene('suggestFeedbackHistorylist');
+export const suggestFeedbackHistoryDetailFeature = placeholderScene('suggestFeedbackHistoryDetail');
+export const knowledgeBaseFeature = placeholderScene('knowledgeBase');
+export const knowledgeBaseDetailFeature = placeholderScene('knowledgeBaseDetail');
+export const carStockFeature = placeholderScene('carStock');
+export const carBrandDataFeature = placeholderScene('carBrandData');
+export const helpCenterFeature = placeholderScene('helpCenter');
+export const carTypeRepoFeature = placeholderScene('carTypeRepo');
+export const CarTypeLockListFeature = placeholderScene('CarTypeLockList');
+export const changePwFeature = placeholderScene('changePw');
+export const helpCenterDetailFeature = placeholderScene('helpCenterDetail');
+export const setNotificationFeature = placeholderScene('setNotification');
+export const aboutAppFeature = placeholderScene('aboutApp');
+export const versionUpgradeFeature = placeholderScene('versionUpgrade');
+export const usersManagerFeature = placeholderScene('usersManager');
+export const addOrAlterFeature = placeholderScene('addOrAlter');
+export const yunPhoneFeature = placeholderScene('yunPhone');
+export const yunTopUpRecordFeature = placeholderScene('yunTopUpRecord');
+export const invoiceInfoFeature = placeholderScene('invoiceInfo');

@@ -1,0 +1,3 @@
+import { placeholderScene } from '#/app/store/placeholder';
+
+export const searchCustomFeature = placeholderScene('searchCustom');
