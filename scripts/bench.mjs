@@ -1,0 +1,99 @@
+// Prints the app's start-up cost beside a bare react-native-web page built the same way.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+import { findChromium } from './chromium.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+async function buildBoth() {
+  await build({ root, logLevel: 'error' });
+  await build({
+    root: `${root}/bench/bare`,
+    configFile: `${root}/vite.config.ts`,
+    logLevel: 'error',
+    build: { outDir: `${root}/dist-bare`, emptyOutDir: true },
+  });
+}
+
+async function serve(outDir, port) {
+  return preview({
+    root,
+    configFile: `${root}/vite.config.ts`,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { port, strictPort: true, host: '127.0.0.1' },
+  });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Gzip bytes of the JavaScript loaded until the first screen drew, and the time it took. */
+async function measure(browser, url, selector) {
+  const times = [];
+  let bytes = 0;
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    const scripts = [];
+    page.on('response', async (response) => {
+      if (response.request().resourceType() === 'script')
+        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    });
+    await page.addInitScript((sel) => {
+      new MutationObserver((_m, observer) => {
+        if (document.querySelector(sel)) {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__firstScreen = performance.now();
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreen !== undefined);
+    times.push(await page.evaluate(() => window.__firstScreen));
+    bytes = (await Promise.all(scripts)).reduce((sum, body) => sum + gzipSync(body).length, 0);
+    await context.close();
+  }
+  return { bytes, ms: median(times) };
+}
+
+function extraLines(script) {
+  const result = spawnSync('npx', ['tsx', script], { cwd: root, encoding: 'utf8' });
+  if (result.status !== 0) return [`${script}: failed\n${result.stderr}`];
+  return [result.stdout.trimEnd()];
+}
+
+await buildBoth();
+const app = await serve(`${root}/dist`, 4181);
+const bare = await serve(`${root}/dist-bare`, 4182);
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  const a = await measure(browser, 'http://127.0.0.1:4181/', '[data-testid="auth.login"]');
+  const b = await measure(browser, 'http://127.0.0.1:4182/', '[data-testid="bare"]');
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  console.log('first screen             app        bare page   ratio');
+  console.log(
+    `gzip JavaScript          ${kb(a.bytes).padEnd(10)} ${kb(b.bytes).padEnd(11)} ${(a.bytes / b.bytes).toFixed(2)}`,
+  );
+  console.log(
+    `navigation to drawn      ${`${a.ms.toFixed(0)} ms`.padEnd(10)} ${`${b.ms.toFixed(0)} ms`.padEnd(11)} ${(a.ms / b.ms).toFixed(2)}`,
+  );
+  console.log(
+    `(median of ${RUNS} loads in headless Chromium at 375×812; aim: ≤ 300 KB and ≤ 1.5× the bare page)`,
+  );
+} finally {
+  await browser.close();
+  app.httpServer.close();
+  bare.httpServer.close();
+}
+for (const script of ['scripts/bench-envelope.ts']) {
+  if (spawnSync('test', ['-f', `${root}/${script}`]).status === 0)
+    console.log(`\n${extraLines(script).join('\n')}`);
+}

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+
+import { createAppStore } from '#/app/store/store';
+import { BackHandler } from '#/platform/backHandler';
+
+import { pushScreen } from './actions';
+import { RootNavigatorHost } from './RootNavigatorHost';
+import { TabBarIcon } from './TabBarIcon';
+
+function signedIn(station: string, tab?: string) {
+  const store = createAppStore();
+  store.dispatch({
+    type: 'LOGIN_SUCCESS',
+    payload: { user: { userid: 'u', EMP_INFO: [{ SYSTEM_STATION: station }] }, lastLoginDate: null },
+  });
+  store.dispatch({ type: 'STACK/INIT' });
+  store.dispatch({ type: 'TAB/INIT', payload: tab });
+  render(
+    <Provider store={store}>
+      <RootNavigatorHost />
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch({ type: 'MODAL', payload: { routeName: 'stack' } });
+  });
+  return store;
+}
+
+const stackNames = (store: ReturnType<typeof createAppStore>) =>
+  store.getState().stack.routes.map((r) => r.routeName);
+
+describe('navigator hosts', () => {
+  it('creates a tab on its first visit, keeps it, and draws every entry before that', () => {
+    signedIn('VE02', 'sale');
+    for (const title of ['线索', '待办', '分析', '我的']) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('sale.screen')).toBeTruthy();
+    expect(screen.queryByTestId('clue.screen')).toBeNull();
+    fireEvent.click(screen.getByTestId('tab.clue'));
+    expect(screen.getByTestId('clue.screen')).toBeTruthy();
+    expect(screen.getByTestId('sale.screen')).toBeTruthy();
+  });
+
+  it('takes the back key one step on a scene and leaves it to the system on the tabs', () => {
+    const store = signedIn('VE03');
+    expect(BackHandler.press()).toBe(false);
+    act(() => {
+      store.dispatch(pushScreen('clientDetail'));
+    });
+    expect(screen.getByTestId('clientDetail.screen')).toBeTruthy();
+    let handled = false;
+    act(() => {
+      handled = BackHandler.press();
+    });
+    expect(handled).toBe(true);
+    expect(stackNames(store)).toEqual(['tab']);
+
+    act(() => {
+      store.dispatch({ type: 'LOGOUT' });
+    });
+    expect(BackHandler.press()).toBe(false);
+  });
+
+  it('keeps an activity manager on the screen he starts on', () => {
+    const store = signedIn('VE10', 'sale');
+    act(() => {
+      store.dispatch(pushScreen('activeCount'));
+    });
+    expect(BackHandler.press()).toBe(false);
+    act(() => {
+      store.dispatch(pushScreen('reportForm'));
+    });
+    act(() => {
+      BackHandler.press();
+    });
+    expect(stackNames(store)).toEqual(['tab', 'activeCount']);
+  });
+});
+
+describe('TabBarIcon', () => {
+  it.each([
+    [0, null],
+    [undefined, null],
+    [3, '3'],
+  ])('count %s shows badge %s', (count, badge) => {
+    render(<TabBarIcon title="我的" focused={false} count={count} />);
+    expect(screen.queryByText('3')?.textContent ?? null).toBe(badge);
+  });
+
+  it('draws the focused title in the theme colour and the others in grey', () => {
+    render(
+      <>
+        <TabBarIcon title="线索" focused />
+        <TabBarIcon title="销售" focused={false} />
+      </>,
+    );
+    expect(getComputedStyle(screen.getByText('线索')).color).toBe('rgb(71, 110, 179)');
+    expect(getComputedStyle(screen.getByText('销售')).color).toBe('rgb(153, 153, 153)');
+  });
+});
