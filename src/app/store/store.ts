@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { navigationMiddleware } from '#/app/navigation/middleware';
 import type { NavigationState } from '#/app/navigation/routers';
 import type { ScreenTrackerSlice } from '#/app/navigation/screenTracker';
+import type { AlertSlice } from '#/app/overlays/alert';
 import type { AuthSlice } from '#/scenes/auth/types';
 
 import { rootReducer } from './rootReducer';
@@ -16,6 +17,7 @@ export type RootState = CombinedState & {
   stack: NavigationState;
   tab: NavigationState;
   screenTracker: ScreenTrackerSlice;
+  alert: AlertSlice;
 };
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
