@@ -8,7 +8,8 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from './chromium.mjs';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
+const srcDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
+const out = join(srcDir, 'images');
 const BLUE = '#476eb3';
 const GREY = '#999999';
 
@@ -37,6 +38,21 @@ const pictures = {
     svg: `<path d="M8.5 1.5L1.5 9l7 7.5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
 };
+// Pictures that belong to one component live beside it (`dir` is relative to src/).
+Object.assign(pictures, {
+  cell_indicator_icon: {
+    dir: 'components/Cell/images',
+    w: 8,
+    h: 14,
+    svg: `<path d="M1.5 1.5L6.5 7l-5 5.5" fill="none" stroke="#c7c7cc" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  clear_icon: {
+    dir: 'components/TextField/images',
+    w: 14,
+    h: 14,
+    svg: `<circle cx="7" cy="7" r="7" fill="lightgray"/><path d="M4.5 4.5l5 5M9.5 4.5l-5 5" stroke="#fff" stroke-width="1.4" stroke-linecap="round"/>`,
+  },
+});
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };
@@ -46,12 +62,14 @@ const only = process.argv.slice(2);
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ deviceScaleFactor: 3 });
-for (const [name, { w, h, svg }] of Object.entries(pictures)) {
+for (const [name, { w, h, svg, dir }] of Object.entries(pictures)) {
   if (only.length && !only.includes(name)) continue;
   await page.setViewportSize({ width: w, height: h });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${svg}</svg></body></html>`,
   );
-  await page.screenshot({ path: join(out, `${name}.png`), omitBackground: true });
+  const folder = dir ? join(srcDir, dir) : out;
+  mkdirSync(folder, { recursive: true });
+  await page.screenshot({ path: join(folder, `${name}.png`), omitBackground: true });
 }
 await browser.close();
