@@ -1,0 +1,5 @@
+export interface LinkingApi {
+  canOpenURL(url: string): Promise<boolean>;
+  /** Rejects for an address that may not be opened. */
+  openURL(url: string): Promise<void>;
+}
