@@ -22,7 +22,7 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx standin-server/main.ts --port ${SERVER_PORT}`,
-      url: `http://127.0.0.1:${SERVER_PORT}/__health`,
+      url: `http://127.0.0.1:${SERVER_PORT}/`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

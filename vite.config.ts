@@ -40,5 +40,6 @@ export default defineConfig({
     setupFiles: ['test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'standin-server/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    clearMocks: true,
   },
 });

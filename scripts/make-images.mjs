@@ -77,6 +77,10 @@ Object.assign(pictures, {
     h: 18,
     svg: `<rect x="3" y="8" width="12" height="9" rx="2" fill="none" stroke="#fff" stroke-width="1.5"/><path d="M5.5 8V5.5a3.5 3.5 0 0 1 7 0V8" fill="none" stroke="#fff" stroke-width="1.5"/><circle cx="9" cy="12.5" r="1.3" fill="#fff"/>`,
   },
+  press_adviser: { dir: 'scenes/dataAnalysis/scenes/activeCount/images', scale: 1, w: 335, h: 167, svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5b86d6"/><stop offset="1" stop-color="#2f4f8f"/></linearGradient></defs><rect width="335" height="167" rx="10" fill="url(#g)"/><circle cx="290" cy="30" r="70" fill="#fff" fill-opacity="0.08"/><circle cx="262" cy="72" r="16" fill="none" stroke="#fff" stroke-width="4"/><path d="M232 122c4-18 16-27 30-27s26 9 30 27" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/><text x="28" y="96" font-family="Noto Sans CJK SC, sans-serif" font-size="26" font-weight="600" fill="#fff">按顾问统计</text>` },
+  press_car: { dir: 'scenes/dataAnalysis/scenes/activeCount/images', scale: 1, w: 335, h: 167, svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#37b2a4"/><stop offset="1" stop-color="#1f7b72"/></linearGradient></defs><rect width="335" height="167" rx="10" fill="url(#g)"/><circle cx="290" cy="30" r="70" fill="#fff" fill-opacity="0.08"/><path d="M226 112l7-17c2-4 5-6 9-6h40c4 0 7 2 9 6l7 17v14h-10v-6h-52v6h-10z" fill="#fff"/><text x="28" y="96" font-family="Noto Sans CJK SC, sans-serif" font-size="26" font-weight="600" fill="#fff">按车系统计</text>` },
+  share_count: { dir: 'scenes/dataAnalysis/scenes/activeCount/images', scale: 1, w: 335, h: 167, svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f0964a"/><stop offset="1" stop-color="#d0612b"/></linearGradient></defs><rect width="335" height="167" rx="10" fill="url(#g)"/><circle cx="290" cy="30" r="70" fill="#fff" fill-opacity="0.08"/><circle cx="240" cy="84" r="9" fill="#fff"/><circle cx="284" cy="60" r="9" fill="#fff"/><circle cx="284" cy="108" r="9" fill="#fff"/><path d="M240 84l44-24M240 84l44 24" stroke="#fff" stroke-width="4"/><text x="28" y="96" font-family="Noto Sans CJK SC, sans-serif" font-size="26" font-weight="600" fill="#fff">分享统计</text>` },
+  na_more: { dir: 'scenes/dataAnalysis/scenes/activeCount/images', w: 20, h: 20, svg: `<path d="M8 3H4a1 1 0 0 0-1 1v12a1 1 0 0 0 1 1h4" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/><path d="M13 6l4 4-4 4M17 10H8" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>` },
   clear_icon: {
     dir: 'components/TextField/images',
     w: 14,
@@ -84,6 +88,99 @@ Object.assign(pictures, {
     svg: `<circle cx="7" cy="7" r="7" fill="lightgray"/><path d="M4.5 4.5l5 5M9.5 4.5l-5 5" stroke="#fff" stroke-width="1.4" stroke-linecap="round"/>`,
   },
 });
+Object.assign(pictures, {
+  // an empty tray under a magnifier, for lists and screens without data
+  no_data_bg: {
+    w: 120,
+    h: 100,
+    svg: `<ellipse cx="60" cy="90" rx="44" ry="5" fill="#e8ebf0"/><path d="M22 52l12-22h52l12 22v26a4 4 0 0 1-4 4H26a4 4 0 0 1-4-4z" fill="#f5f7fa" stroke="#c9d1dc" stroke-width="2" stroke-linejoin="round"/><path d="M22 52h24l4 8h20l4-8h24" fill="none" stroke="#c9d1dc" stroke-width="2" stroke-linejoin="round"/><circle cx="84" cy="26" r="11" fill="#fff" stroke="#a9b6c8" stroke-width="3"/><path d="M92 34l9 9" stroke="#a9b6c8" stroke-width="4" stroke-linecap="round"/>`,
+  },
+  checkbox_checked_icon: {
+    dir: 'components/CheckBox/images',
+    w: 18,
+    h: 18,
+    svg: `<rect x="1" y="1" width="16" height="16" rx="3" fill="${BLUE}"/><path d="M4.5 9.2l3 3 6-6.4" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  checkbox_uncheck_icon: {
+    dir: 'components/CheckBox/images',
+    w: 18,
+    h: 18,
+    svg: `<rect x="1.5" y="1.5" width="15" height="15" rx="3" fill="#fff" stroke="#c7c7cc" stroke-width="1.5"/>`,
+  },
+  // a cloud with an exclamation mark: something failed to load
+  error_icon: {
+    dir: 'components/ErrorView/images',
+    w: 60,
+    h: 60,
+    svg: `<path d="M17 44a11 11 0 0 1-1-22 15 15 0 0 1 29-3 11 11 0 0 1 1 25z" fill="#f5f7fa" stroke="#c9d1dc" stroke-width="2.5" stroke-linejoin="round"/><path d="M31 24v10" stroke="#fa6565" stroke-width="3.5" stroke-linecap="round"/><circle cx="31" cy="40" r="2.2" fill="#fa6565"/>`,
+  },
+});
+
+// The boards' header search button, their top block and their section pictures.
+Object.assign(pictures, {
+  nav_white_search_icon: {
+    dir: 'images/nav',
+    w: 20,
+    h: 20,
+    svg: `<circle cx="8.5" cy="8.5" r="6" fill="none" stroke="#fff" stroke-width="2"/><path d="M13 13l5 5" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>`,
+  },
+  // a smooth background stretches well, so it is drawn small
+  manager_mine_headerbg: {
+    dir: 'scenes/clue/images',
+    scale: 1,
+    w: 150,
+    h: 80,
+    svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${BLUE}"/><stop offset="1" stop-color="#35589a"/></linearGradient></defs><rect width="150" height="80" fill="url(#g)"/><circle cx="132" cy="8" r="36" fill="#fff" fill-opacity="0.06"/><circle cx="16" cy="76" r="32" fill="#fff" fill-opacity="0.05"/><path d="M0 64C36 52 80 76 150 56V80H0z" fill="#fff" fill-opacity="0.05"/>`,
+  },
+  triangle_arraw_down: {
+    dir: 'scenes/clue/images',
+    w: 10,
+    h: 6,
+    svg: `<path d="M0.5 0.5h9L5 5.5z" fill="#fff"/>`,
+  },
+  date: {
+    dir: 'scenes/clue/images',
+    w: 16,
+    h: 16,
+    svg: `<rect x="1.5" y="2.5" width="13" height="12" rx="2" fill="none" stroke="${GREY}" stroke-width="1.4"/><path d="M1.5 6.5h13M5 1v3M11 1v3" stroke="${GREY}" stroke-width="1.4" stroke-linecap="round"/><rect x="4" y="9" width="2.5" height="2.5" fill="${GREY}"/>`,
+  },
+  // a headset: telesales
+  tel_sel_survey: {
+    dir: 'scenes/clue/images',
+    w: 18,
+    h: 18,
+    svg: `<path d="M3 11V9a6 6 0 0 1 12 0v2" fill="none" stroke="${BLUE}" stroke-width="1.6"/><rect x="2" y="10" width="3.5" height="5" rx="1.2" fill="${BLUE}"/><rect x="12.5" y="10" width="3.5" height="5" rx="1.2" fill="${BLUE}"/><path d="M14 15c0 1.5-2 2-4.5 2" fill="none" stroke="${BLUE}" stroke-width="1.3"/>`,
+  },
+  // a list with a tick: leads followed up
+  clue_follow: {
+    dir: 'scenes/clue/images',
+    w: 18,
+    h: 18,
+    svg: `<rect x="2.5" y="1.5" width="13" height="15" rx="2" fill="none" stroke="${BLUE}" stroke-width="1.6"/><path d="M5.5 6h7M5.5 9.5h4" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round"/><path d="M9.5 13l1.5 1.5 3-3" fill="none" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  // a target: the month's goals
+  target_icon: {
+    dir: 'scenes/clue/images',
+    w: 18,
+    h: 18,
+    svg: `<circle cx="9" cy="9" r="7.2" fill="none" stroke="${BLUE}" stroke-width="1.6"/><circle cx="9" cy="9" r="4" fill="none" stroke="${BLUE}" stroke-width="1.6"/><circle cx="9" cy="9" r="1.4" fill="${BLUE}"/>`,
+  },
+  // a bar chart: sales
+  sale_detail: {
+    dir: 'scenes/clue/images',
+    w: 18,
+    h: 18,
+    svg: `<path d="M2 16.5h14" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round"/><rect x="3" y="9" width="3" height="6" rx="0.8" fill="${BLUE}"/><rect x="7.5" y="5" width="3" height="10" rx="0.8" fill="${BLUE}"/><rect x="12" y="2" width="3" height="13" rx="0.8" fill="${BLUE}"/>`,
+  },
+  // a person with a return arrow: customers followed up
+  cus_follow: {
+    dir: 'scenes/clue/images',
+    w: 18,
+    h: 18,
+    svg: `<circle cx="7" cy="5.5" r="3" fill="none" stroke="${BLUE}" stroke-width="1.6"/><path d="M1.5 16c.6-3.3 2.7-5 5.5-5 1.2 0 2.3.3 3.1.9" fill="none" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round"/><path d="M11.5 14.5a3 3 0 1 0 1-2.3M11.5 10.5v2h2" fill="none" stroke="${BLUE}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+});
+
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };

@@ -7,10 +7,14 @@ import { AlertOverlay } from '#/app/overlays/alert';
 import { ImageBrowserOverlay } from '#/app/overlays/imageBrowser';
 import { PlayerOverlay } from '#/app/overlays/player';
 import { SpinnerOverlay } from '#/app/overlays/spinner';
+import { ToastLayer } from '#/app/overlays/toast';
+import { WheelPickerHost } from '#/app/pickers';
 import { setSchemeConfig } from '#/app/schemeConfig';
 import { startServices } from '#/app/startUp';
 import { store } from '#/app/store/store';
+import { AppExitCover } from '#/platform/appExit';
 import type { LaunchProps } from '#/platform/launch';
+import { SystemAlertHost } from '#/platform/systemAlert';
 
 /** The root component: the root navigator, then the overlays above it. */
 export function App({ schemeConfig }: LaunchProps) {
@@ -23,10 +27,14 @@ export function App({ schemeConfig }: LaunchProps) {
     <Provider store={store}>
       <View style={styles.root}>
         <RootNavigatorHost />
+        <WheelPickerHost />
         <SpinnerOverlay />
         <AlertOverlay />
         <ImageBrowserOverlay />
         <PlayerOverlay />
+        <ToastLayer />
+        <SystemAlertHost />
+        <AppExitCover />
       </View>
     </Provider>
   );

@@ -6,11 +6,35 @@ const setting = (name: string, fallback: string) => {
   return value === undefined || value === '' ? fallback : value;
 };
 
-export const CONFIG_INFO = {
-  SERVER_HOST: setting('SERVER_HOST', '127.0.0.1'),
-  SERVER_PORT: setting('SERVER_PORT', '8001'),
-  APP_NAME: 'RavaVadAndroidPhone_Manager',
-  APP_VERSION: '1.0.0.15',
-} as const;
+export interface GatewayConfig {
+  /** Business server address. */
+  ip: string;
+  port: string;
+  /** Sent as `appname` with every request and as `APP_NAME` by the version check. */
+  appName: string;
+  /** Sent as `appversion` with every request; the version check compares against it. */
+  appVersion: string;
+  /** Send through the platform gateway instead of the business server. */
+  isVZ: boolean;
+}
 
-export type ConfigInfo = typeof CONFIG_INFO;
+export const CONFIG_INFO: Readonly<GatewayConfig> = Object.freeze({
+  ip: setting('SERVER_HOST', '127.0.0.1'),
+  port: setting('SERVER_PORT', '8001'),
+  appName: 'RavaVadAndroidPhone_Manager',
+  appVersion: '1.0.0.15',
+  isVZ: false,
+});
+
+/**
+ * WARNING: the AES key shared with the server (16 ASCII characters). The default is the stand-in
+ * server's development key; a deployment sets its own at build time. Kept apart from `CONFIG_INFO`
+ * so that it never travels in an action payload.
+ */
+export const TRANSPORT_KEY = setting('TRANSPORT_KEY', 'StandInDevKey-16');
+
+/** The platform gateway's device token until a real one is handed over. */
+export const TRANSPORT_DEVICE_PLACEHOLDER = setting(
+  'TRANSPORT_DEVICE_PLACEHOLDER',
+  '00000000-0000-4000-8000-000000000000',
+);

@@ -1,6 +1,8 @@
+import { start } from '#/app/gateway/start';
 import { createPersistor } from '#/app/store/persistence';
 import { store } from '#/app/store/store';
 import { storage } from '#/platform/storage';
+import { checkAppVersion } from '#/scenes/me/versionUpgrade/checkAppVersion';
 
 export const persistor = createPersistor(store, storage);
 
@@ -10,4 +12,7 @@ export const persistor = createPersistor(store, storage);
  */
 export function startServices() {
   void persistor.restore();
+  // Completes at once: every request built from here on carries the device token.
+  start();
+  checkAppVersion();
 }

@@ -1,6 +1,7 @@
 import type { ImageURISource } from 'react-native';
 
 import navBackWhite from './nav_back_white_icon.png';
+import noDataBg from './no_data_bg.png';
 import clueNormal from './tab_clue_normal.png';
 import clueSelected from './tab_clue_selected.png';
 import dataAnalysisNormal from './tab_dataAnalysis_normal.png';
@@ -20,6 +21,8 @@ export const picture = (uri: string, width: number, height: number): ImageURISou
 });
 
 export const nav_back_white_icon = picture(navBackWhite, 10, 18);
+/** Behind an empty list or screen. */
+export const no_data_bg = picture(noDataBg, 120, 100);
 
 export const tabImages = {
   clue: { selected: picture(clueSelected, 24, 24), normal: picture(clueNormal, 24, 24) },

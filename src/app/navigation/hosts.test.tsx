@@ -13,7 +13,10 @@ function signedIn(station: string, tab?: string) {
   const store = createAppStore();
   store.dispatch({
     type: 'LOGIN_SUCCESS',
-    payload: { user: { userid: 'u', EMP_INFO: [{ SYSTEM_STATION: station }] }, lastLoginDate: null },
+    payload: {
+      user: { userid: 'u', EMP_INFO: [{ SYSTEM_STATION: station }] },
+      lastLoginDate: null,
+    },
   });
   store.dispatch({ type: 'STACK/INIT' });
   store.dispatch({ type: 'TAB/INIT', payload: tab });
@@ -34,7 +37,8 @@ const stackNames = (store: ReturnType<typeof createAppStore>) =>
 describe('navigator hosts', () => {
   it('creates a tab on its first visit, keeps it, and draws every entry before that', () => {
     signedIn('VE02', 'sale');
-    for (const title of ['线索', '待办', '分析', '我的']) expect(screen.getByText(title)).toBeTruthy();
+    for (const title of ['线索', '待办', '分析', '我的'])
+      expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('sale.screen')).toBeTruthy();
     expect(screen.queryByTestId('clue.screen')).toBeNull();
     fireEvent.click(screen.getByTestId('tab.clue'));

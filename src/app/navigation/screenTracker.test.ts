@@ -44,28 +44,39 @@ describe('screen tracker', () => {
   it.each([
     ['one step from a scene', ['clientDetail'], back(), [0, 'tab'], true],
     ['at the bottom of the stack', [], back(), [0, 'tab'], true],
-    ['back by name', ['ClueDeal', 'distributeClue', 'distributeCA'], back('tab'), [2, 'distributeClue'], false],
+    [
+      'back by name',
+      ['ClueDeal', 'distributeClue', 'distributeCA'],
+      back('tab'),
+      [2, 'distributeClue'],
+      false,
+    ],
     ['back by count', ['clientDetail', 'clientInfo'], back(2), [1, 'clientDetail'], false],
     ["the navigator's own back", ['clientDetail'], NavigationActions.back(), [0, 'tab'], true],
-  ])('a back step %s notifies the screen directly below the top', (_t, scenes, action, expected, tabCalled) => {
-    const store = storeOn(...scenes);
-    const calls: string[] = [];
-    const all = vi.fn(() => calls.push('all'));
-    const onTab = vi.fn(() => calls.push('tab'));
-    store.dispatch(addBackToScreenListener(all));
-    store.dispatch(addBackToScreenListener(onTab, 'tab'));
-    const before = store.getState().stack;
-    const seenTop: (string | undefined)[] = [];
-    store.dispatch(
-      addBackToScreenListener(() => seenTop.push(store.getState().stack.routes.at(-1)?.routeName)),
-    );
-    store.dispatch(action);
-    expect(all).toHaveBeenCalledWith(...expected);
-    expect(onTab).toHaveBeenCalledTimes(tabCalled ? 1 : 0);
-    expect(calls[0]).toBe('all');
-    // Listeners see the screen being left still on top.
-    expect(seenTop).toEqual([before.routes.at(-1)?.routeName]);
-  });
+  ])(
+    'a back step %s notifies the screen directly below the top',
+    (_t, scenes, action, expected, tabCalled) => {
+      const store = storeOn(...scenes);
+      const calls: string[] = [];
+      const all = vi.fn(() => calls.push('all'));
+      const onTab = vi.fn(() => calls.push('tab'));
+      store.dispatch(addBackToScreenListener(all));
+      store.dispatch(addBackToScreenListener(onTab, 'tab'));
+      const before = store.getState().stack;
+      const seenTop: (string | undefined)[] = [];
+      store.dispatch(
+        addBackToScreenListener(() =>
+          seenTop.push(store.getState().stack.routes.at(-1)?.routeName),
+        ),
+      );
+      store.dispatch(action);
+      expect(all).toHaveBeenCalledWith(...expected);
+      expect(onTab).toHaveBeenCalledTimes(tabCalled ? 1 : 0);
+      expect(calls[0]).toBe('all');
+      // Listeners see the screen being left still on top.
+      expect(seenTop).toEqual([before.routes.at(-1)?.routeName]);
+    },
+  );
 
   it('keeps a listener once, removes it once, and ignores removals of what is not there', () => {
     const store = storeOn('clientDetail');

@@ -11,8 +11,11 @@ export interface FeatureConstants {
 export interface Feature<S = unknown> {
   /** The screen or overlay component; absent for the screen tracker. */
   route?: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- screens take their own props
-  /** Declared as a method so that a feature of any slice type fits a list of features. */
-  reducer(state: S | undefined, action: UnknownAction): S;
+  /**
+   * Absent for a feature that keeps no slice. Declared as a method so that a feature of any slice
+   * type fits a list of features.
+   */
+  reducer?(state: S | undefined, action: UnknownAction): S;
   constants: FeatureConstants;
   actions?: Record<string, unknown>;
 }

@@ -63,6 +63,15 @@ describe('persisted auth', () => {
     expect(storage.data.get(PERSIST_KEY)).toBe(stored);
   });
 
+  it('never writes the token to storage', async () => {
+    const { storage, store, persistor } = setUp();
+    await persistor.restore();
+    store.dispatch(signIn({ ...newerUser, AUTH_TOKEN: 'secret-token' }));
+    await flush();
+    expect(storage.data.get(PERSIST_KEY)).not.toContain('secret-token');
+    expect(store.getState().auth.user?.AUTH_TOKEN).toBe('secret-token');
+  });
+
   it('does not let a late restore overwrite a newer sign-in', async () => {
     const { storage, store, persistor } = setUp(
       JSON.stringify({ auth: { user: storedUser, lastLoginDate: 'x' } }),

@@ -48,6 +48,17 @@ export function parsePersistedAuth(text: string | null): AuthSlice | null {
   }
 }
 
+// The token is a secret: it is never written to storage. Nothing needs it after a restart, since
+// only a new sign-in answer gives the transport its token.
+const UNSTORED_USER_FIELDS = ['AUTH_TOKEN'];
+
+function storedForm(auth: AuthSlice): AuthSlice {
+  if (!auth.user) return auth;
+  const user = { ...auth.user };
+  for (const field of UNSTORED_USER_FIELDS) delete user[field];
+  return { ...auth, user };
+}
+
 /**
  * Only `auth` survives a restart. Writing starts once the restore has finished, so the stored user is
  * never overwritten by the empty slice of a fresh start.
@@ -62,9 +73,11 @@ export function createPersistor(store: PersistStore, storage: StorageApi) {
       const { auth } = store.getState();
       if (auth === written) return;
       written = auth;
-      storage.setItem(PERSIST_KEY, JSON.stringify({ auth })).catch((error: unknown) => {
-        log.warn('persisting the signed-in user failed', error);
-      });
+      storage
+        .setItem(PERSIST_KEY, JSON.stringify({ auth: storedForm(auth) }))
+        .catch((error: unknown) => {
+          log.warn('persisting the signed-in user failed', error);
+        });
     };
     store.subscribe(write);
     write();

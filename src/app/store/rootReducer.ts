@@ -11,7 +11,9 @@ export const registeredFeatures: readonly Feature[] = [...fixedFeatures, ...rout
 function reducersOf(features: readonly Feature[]) {
   const reducers: Record<string, Reducer<unknown, UnknownAction>> = {};
   // A later feature of the same NAME would replace an earlier one; the lists hold no such pair.
-  for (const feature of features) reducers[feature.constants.NAME] = feature.reducer;
+  for (const feature of features) {
+    if (feature.reducer) reducers[feature.constants.NAME] = feature.reducer;
+  }
   return reducers;
 }
 

@@ -100,11 +100,16 @@ describe('feature registry', () => {
   it('keys every slice by its NAME, and each scene route is that NAME', () => {
     const state = createAppStore().getState() as Record<string, unknown>;
     const sliceKeys = Object.keys(state).filter((key) => key !== '_persist');
-    expect(sliceKeys).toEqual([...FIXED_ORDER, ...ROUTE_ORDER]);
+    // The upgrade page keeps its data in its route parameters and registers no slice.
+    const sliceless = ['versionUpgrade'];
+    expect(sliceKeys).toEqual([
+      ...FIXED_ORDER,
+      ...ROUTE_ORDER.filter((n) => !sliceless.includes(n)),
+    ]);
     for (const feature of routeTable) {
       expect(typeof feature.route).toBe('function');
       expect(state[feature.constants.NAME]).toEqual(
-        feature.reducer(undefined, { type: '@@probe' }),
+        feature.reducer?.(undefined, { type: '@@probe' }),
       );
     }
     expect(stackRouter.routeNames).toEqual([

@@ -4,9 +4,13 @@ import { navigationMiddleware } from '#/app/navigation/middleware';
 import type { NavigationState } from '#/app/navigation/routers';
 import type { ScreenTrackerSlice } from '#/app/navigation/screenTracker';
 import type { AlertSlice } from '#/app/overlays/alert';
+import type { AlertTextInputSlice } from '#/app/overlays/alertTextInput/actions';
+import type { PickerCoverSlice } from '#/app/overlays/pickerCover/actions';
+import type { SpinnerSlice } from '#/app/overlays/spinner';
 import type { AuthSlice } from '#/scenes/auth/types';
 
 import { rootReducer } from './rootReducer';
+import { bindStore } from './storeRef';
 
 type CombinedState = ReturnType<typeof rootReducer>;
 
@@ -18,6 +22,9 @@ export type RootState = CombinedState & {
   tab: NavigationState;
   screenTracker: ScreenTrackerSlice;
   alert: AlertSlice;
+  spinner: SpinnerSlice;
+  pickerCoverView: PickerCoverSlice;
+  alertTextInput: AlertTextInputSlice;
 };
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
@@ -44,3 +51,4 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The app's one store. */
 export const store = createAppStore();
+bindStore(store);

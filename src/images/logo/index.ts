@@ -1,8 +1,8 @@
-import { picture } from '#/images';
 import { schemeConfig } from '#/app/schemeConfig';
+import { picture } from '#/images';
 
-import zolLogoUrl from './ZOLLogo.png';
 import logoIconUrl from './logo_icon.png';
+import zolLogoUrl from './ZOLLogo.png';
 
 export const logo_icon = picture(logoIconUrl, 90, 90);
 export const ZOLLogo = picture(zolLogoUrl, 90, 90);

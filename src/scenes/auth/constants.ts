@@ -24,3 +24,7 @@ export const authConstants = {
 } as const;
 
 export const { LOGIN_SUCCESS, LOGOUT } = authConstants;
+
+/** Why a sign-in was not sent. */
+export const MSG_EMPTY_USER_NAME = '用户名为空';
+export const MSG_EMPTY_PASSWORD = '密码为空';

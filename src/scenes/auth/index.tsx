@@ -2,9 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Feature } from '#/app/store/feature';
 import { REHYDRATE } from '#/app/store/persistence';
-import { Container } from '#/components/header';
 
 import { authConstants, LOGIN_SUCCESS, LOGOUT } from './constants';
+import { loginActions } from './login';
+import { LoginScreen } from './LoginScreen';
+import { sessionActions } from './session';
 import type { AuthSlice } from './types';
 
 const initialState: AuthSlice = { user: null, lastLoginDate: null };
@@ -26,13 +28,12 @@ export function authReducer(state: AuthSlice = initialState, action: UnknownActi
   }
 }
 
-/** The sign-in screen; its form comes with the sign-in itself. */
-export function LoginScreen() {
-  return <Container cancelBottom testID="auth.login" />;
-}
-
 export const authFeature: Feature<AuthSlice> = {
   route: LoginScreen,
   reducer: authReducer,
   constants: authConstants,
+  actions: { ...loginActions, ...sessionActions },
 };
+
+// Loaded with the app and registered nowhere.
+export { A, B } from './unregistered';

@@ -6,7 +6,6 @@ export const networkMediaFeature = placeholderScene('networkMedia');
 export const causeOfDefeatFeature = placeholderScene('causeOfDefeat');
 export const customerPortraitFeature = placeholderScene('customerPortrait');
 export const transactionFeature = placeholderScene('transaction');
-export const activeCountFeature = placeholderScene('activeCount');
 export const reportFormFeature = placeholderScene('reportForm');
 export const shareFormFeature = placeholderScene('shareForm');
 export const yunStatisticsFeature = placeholderScene('yunStatistics');
@@ -15,3 +14,5 @@ export const activityCallDetailsFeature = placeholderScene('activityCallDetails'
 export const yunStatisticsDetailsFeature = placeholderScene('yunStatisticsDetails');
 export const digitalMarketingFeature = placeholderScene('digitalMarketing');
 export const digitalMarketingDetailsFeature = placeholderScene('digitalMarketingDetails');
+
+export { activeCountFeature } from './scenes/activeCount';

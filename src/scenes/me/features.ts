@@ -1,4 +1,7 @@
+import type { Feature } from '#/app/store/feature';
 import { placeholderScene } from '#/app/store/placeholder';
+
+import { VersionUpgradeScreen } from './versionUpgrade';
 
 export const TargetSetFeature = placeholderScene('TargetSet');
 export const RuleSetFeature = placeholderScene('RuleSet');
@@ -17,9 +20,14 @@ export const changePwFeature = placeholderScene('changePw');
 export const helpCenterDetailFeature = placeholderScene('helpCenterDetail');
 export const setNotificationFeature = placeholderScene('setNotification');
 export const aboutAppFeature = placeholderScene('aboutApp');
-export const versionUpgradeFeature = placeholderScene('versionUpgrade');
 export const usersManagerFeature = placeholderScene('usersManager');
 export const addOrAlterFeature = placeholderScene('addOrAlter');
 export const yunPhoneFeature = placeholderScene('yunPhone');
 export const yunTopUpRecordFeature = placeholderScene('yunTopUpRecord');
 export const invoiceInfoFeature = placeholderScene('invoiceInfo');
+
+// The upgrade page keeps what it shows in its route parameters: it registers no slice.
+export const versionUpgradeFeature: Feature = {
+  route: VersionUpgradeScreen,
+  constants: { NAME: 'versionUpgrade' },
+};

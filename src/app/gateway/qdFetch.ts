@@ -1,0 +1,99 @@
+import type { GatewayConfig } from '#/app/config';
+import { spinnderHide } from '#/app/overlays/spinner/actions';
+import type { AppStore } from '#/app/store/store';
+import type { BusinessTransport, PlatformTransport } from '#/app/transports';
+
+import { api, DEFAULT_SERVER_CODE, pathForFunctionCode, REQUEST_TIMEOUT_MS } from './constants';
+import { getSelectedDlrId, scopeToDealer } from './dealerScope';
+import { ERROR_MSG_SYSERROR, failureCode } from './errors';
+import { createRelogin } from './relogin';
+import { _fetch } from './timeout';
+
+export type RequestBody = Record<string, unknown>;
+
+export interface RequestOptions {
+  /** No caller passes another. */
+  serverCode?: string;
+  /** The eight-digit business function. */
+  functionCode: string;
+  body?: RequestBody;
+  /** The platform gateway's path; read only when the configuration selects that gateway. */
+  path?: string;
+}
+
+export interface GatewayDeps {
+  getStore: () => Pick<AppStore, 'getState' | 'dispatch'>;
+  config: Readonly<GatewayConfig>;
+  business: Pick<BusinessTransport, 'post'>;
+  platform: Pick<PlatformTransport, 'post'>;
+  now?: () => Date;
+}
+
+// Never in an action payload; what is sent is unchanged.
+const SECRET_FIELDS = ['PASSWORD', 'password', 'AUTH_TOKEN'];
+
+function withoutSecrets<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return [...value] as T;
+  const copy = { ...(value as Record<string, unknown>) };
+  for (const field of SECRET_FIELDS) delete copy[field];
+  return copy as T;
+}
+
+export function createGateway({ getStore, config, business, platform, now }: GatewayDeps) {
+  const relogin = createRelogin({
+    business,
+    dispatch: () => getStore().dispatch,
+    now: now ?? (() => new Date()),
+  });
+
+  function send(serverCode: string, functionCode: string, body: RequestBody, path?: string) {
+    if (!config.isVZ) return business.post(serverCode, functionCode, body);
+    const platformPath = path ?? pathForFunctionCode(functionCode);
+    // A code the platform gateway does not serve is not sent at all.
+    if (!platformPath) return Promise.reject(ERROR_MSG_SYSERROR);
+    return platform.post({ path: platformPath, params: body });
+  }
+
+  /**
+   * Sends one business request. The dealer-scoped codes get the selected dealer; a "not signed in"
+   * answer is followed by a silent sign-in and one resend. Every failure hides the busy spinner.
+   */
+  async function qdFetch<T = unknown>({
+    serverCode = DEFAULT_SERVER_CODE,
+    functionCode,
+    body = {},
+    path,
+  }: RequestOptions): Promise<T> {
+    const { dispatch, getState } = getStore();
+    dispatch({
+      type: api.types.FETCH,
+      payload: { ...config, serverCode, functionCode, body: withoutSecrets(body), path },
+    });
+    const toSend = scopeToDealer(functionCode, body, getSelectedDlrId(getState()));
+    const attempt = () =>
+      _fetch(send(serverCode, functionCode, toSend, path), REQUEST_TIMEOUT_MS) as Promise<T>;
+
+    try {
+      let result: T;
+      try {
+        result = await attempt();
+      } catch (failure) {
+        if (failureCode(failure) !== api.ERROR_CODE_USERUNLOGIN) throw failure;
+        await relogin();
+        // The resend's answer is final, whatever it is.
+        return await attempt();
+      }
+      dispatch({ type: api.types.FETCH_SUCCESS, payload: withoutSecrets(result) });
+      return result;
+    } catch (failure) {
+      // Also after a failed silent sign-in or resend: the spinner must not stay over the screen.
+      dispatch(spinnderHide());
+      throw failure;
+    }
+  }
+
+  return { qdFetch, relogin };
+}
+
+export type Gateway = ReturnType<typeof createGateway>;

@@ -1,0 +1,82 @@
+import type { PickerControlConfig, PickerEntry } from './types';
+import { indexesFor, moveWheel, valuesOf } from './wheelModel';
+
+/** What the one wheel picker control of the app shows. */
+export interface PickerControlState {
+  visible: boolean;
+  config: PickerControlConfig | null;
+  /** The chosen position of every wheel. */
+  indexes: readonly number[];
+}
+
+let state: PickerControlState = { visible: false, config: null, indexes: [] };
+const listeners = new Set<() => void>();
+
+function set(next: Partial<PickerControlState>) {
+  state = { ...state, ...next };
+  for (const listener of listeners) listener();
+}
+
+function answer(
+  config: PickerControlConfig,
+  indexes: readonly number[],
+): [PickerEntry[], number[]] {
+  return [valuesOf(config.pickerData, indexes), [...indexes]];
+}
+
+/**
+ * The wheel picker control: one for the whole app, configured afresh for every use. It slides up at
+ * the bottom of the window (drawn by `WheelPickerHost`) and answers through the configured handlers.
+ */
+export const pickerControl = {
+  getState: () => state,
+  subscribe(listener: () => void) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  /** Replaces the configuration and every handler; the control stays as it is. */
+  init(config: PickerControlConfig) {
+    set({ config, indexes: indexesFor(config.pickerData, config.selectedValue) });
+  },
+  /** Opens the control on the configured selection. */
+  show() {
+    const { config } = state;
+    if (!config) return;
+    set({ visible: true, indexes: indexesFor(config.pickerData, config.selectedValue) });
+  },
+  hide() {
+    if (state.visible) set({ visible: false });
+  },
+  isPickerShow: () => state.visible,
+  /** Moves the wheels of the open control to these values. */
+  select(values: readonly PickerEntry[]) {
+    const { config, visible } = state;
+    if (!config || !visible) return;
+    set({ indexes: indexesFor(config.pickerData, values) });
+  },
+
+  /** A wheel came to rest at `index`. */
+  settle(wheel: number, index: number) {
+    const { config, visible } = state;
+    if (!config || !visible) return;
+    const indexes = moveWheel(config.pickerData, state.indexes, wheel, index);
+    set({ indexes });
+    config.onPickerSelect(...answer(config, indexes));
+  },
+  /** The toolbar's buttons: the control closes itself, then answers. */
+  confirm() {
+    const { config, visible } = state;
+    if (!config || !visible) return;
+    set({ visible: false });
+    config.onPickerConfirm(...answer(config, state.indexes));
+  },
+  cancel() {
+    const { config, visible } = state;
+    if (!config || !visible) return;
+    set({ visible: false });
+    config.onPickerCancel(...answer(config, state.indexes));
+  },
+};

@@ -1,0 +1,52 @@
+import { ecb } from '@noble/ciphers/aes.js';
+
+/** AES-128 in ECB mode with PKCS#7 padding: what the business server speaks. */
+export interface BlockCipher {
+  encrypt(plain: Uint8Array): Uint8Array;
+  decrypt(sealed: Uint8Array): Uint8Array;
+}
+
+const encoder = new TextEncoder();
+// A body that is not UTF-8 is a broken answer, not text with replacement characters.
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+export const utf8Bytes = (text: string): Uint8Array => encoder.encode(text);
+export const utf8Text = (bytes: Uint8Array): string => decoder.decode(bytes);
+
+/** The cipher under a key of 16 ASCII characters, taken as their UTF-8 bytes. */
+export function aesEcb(key: string): BlockCipher {
+  const keyBytes = utf8Bytes(key);
+  if (keyBytes.length !== 16) throw new Error('the transport key must be 16 ASCII characters');
+  // A fresh instance per call: the library's cipher objects are not meant to be reused.
+  return {
+    encrypt: (plain) => ecb(keyBytes).encrypt(plain),
+    decrypt: (sealed) => ecb(keyBytes).decrypt(sealed),
+  };
+}
+
+const CHUNK = 0x8000;
+
+/** Standard Base64 ("+", "/", "=" padding). */
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + CHUNK));
+  }
+  return btoa(binary);
+}
+
+/** Throws on text that is not Base64. */
+export function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** One layer: UTF-8 text → AES → Base64. */
+export const sealText = (text: string, cipher: BlockCipher): string =>
+  toBase64(cipher.encrypt(utf8Bytes(text)));
+
+/** One layer back: Base64 → AES → UTF-8 text; throws on any malformed step. */
+export const openText = (sealed: string, cipher: BlockCipher): string =>
+  utf8Text(cipher.decrypt(fromBase64(sealed)));

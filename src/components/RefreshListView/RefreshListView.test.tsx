@@ -1,0 +1,227 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import { drag, pressAt, touchDrag } from '#test/gestures';
+
+import { LIST_TEXTS, RefreshListView, type ListCompletion, type RefreshListViewHandle } from '.';
+
+type Props = Parameters<typeof RefreshListView<string>>[0];
+
+function list(props: Partial<Props> = {}) {
+  const ref = createRef<RefreshListViewHandle>();
+  const draw = (more: Partial<Props>) => (
+    <RefreshListView<string>
+      ref={ref}
+      dataSource={['张三', '李四']}
+      renderRow={(row) => <Text>{row}</Text>}
+      testID="list"
+      {...props}
+      {...more}
+    />
+  );
+  const rendered = render(draw({}));
+  return {
+    ref,
+    rerender: (more: Partial<Props>) => rendered.rerender(draw(more)),
+    unmount: rendered.unmount,
+    area: () => screen.getByTestId('list'),
+  };
+}
+
+/** A handler that keeps each completion it is handed. */
+function handler() {
+  const completions: ListCompletion[] = [];
+  const fn = vi.fn((end: ListCompletion) => {
+    completions.push(end);
+  });
+  return { fn, end: (flag?: unknown) => act(() => completions.at(-1)?.(flag)) };
+}
+
+const has = (text: string) => screen.queryByText(text) !== null;
+const emptyPicture = () => screen.queryByTestId('components.refreshListView.empty') !== null;
+const indicators = () => screen.queryAllByRole('progressbar').length;
+
+describe('RefreshListView', () => {
+  it('draws the rows with the header and footer at rest', () => {
+    list();
+    expect(has('张三') && has('李四')).toBe(true);
+    expect(has(LIST_TEXTS.pullDown)).toBe(true);
+    expect(has(LIST_TEXTS.pullUp)).toBe(true);
+  });
+
+  it('follows a pull-down: percentage, far enough, then refreshing until the completion', () => {
+    const refresh = handler();
+    const { area } = list({ onRefresh: refresh.fn });
+    const pull = pressAt(area(), 100).moveTo(120);
+    expect(has(`${LIST_TEXTS.pullDown}40%`)).toBe(true);
+    pull.moveTo(160);
+    expect(has(LIST_TEXTS.releaseToRefresh)).toBe(true);
+    pull.release();
+    expect(refresh.fn).toHaveBeenCalledTimes(1);
+    expect(has(LIST_TEXTS.loading)).toBe(true);
+    refresh.end();
+    expect(has(LIST_TEXTS.pullDown)).toBe(true);
+  });
+
+  it('leaves a pull that was not far enough without refreshing', () => {
+    const refresh = handler();
+    const { area } = list({ onRefresh: refresh.fn });
+    drag(area(), 100, 140);
+    expect(refresh.fn).not.toHaveBeenCalled();
+    expect(has(LIST_TEXTS.pullDown)).toBe(true);
+  });
+
+  it('follows a pull-up by touch and mouse alike', () => {
+    const more = handler();
+    const { area } = list({ onLoadMore: more.fn });
+    const pull = pressAt(area(), 300).moveTo(280);
+    expect(has(`${LIST_TEXTS.pullUp}40%`)).toBe(true);
+    pull.moveTo(240);
+    expect(has(LIST_TEXTS.releaseToLoad)).toBe(true);
+    pull.release();
+    expect(more.fn).toHaveBeenCalledTimes(1);
+    expect(has(LIST_TEXTS.loading)).toBe(true);
+    more.end();
+    expect(has(LIST_TEXTS.pullUp)).toBe(true);
+    touchDrag(area(), 300, 200);
+    expect(more.fn).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops loading more after a refresh that loaded everything, until the next refresh', () => {
+    const refresh = handler();
+    const more = handler();
+    const { ref, area } = list({ onRefresh: refresh.fn, onLoadMore: more.fn });
+    act(() => ref.current?.beginRefresh());
+    refresh.end(true);
+    expect(has(LIST_TEXTS.loadedAll)).toBe(true);
+    drag(area(), 300, 200);
+    expect(more.fn).not.toHaveBeenCalled();
+    expect(has(LIST_TEXTS.loadedAll)).toBe(true);
+    act(() => ref.current?.beginRefresh());
+    refresh.end();
+    expect(has(LIST_TEXTS.pullUp)).toBe(true);
+  });
+
+  it('ends a load that loaded everything', () => {
+    const more = handler();
+    const { area } = list({ onLoadMore: more.fn });
+    drag(area(), 300, 200);
+    more.end('all');
+    expect(has(LIST_TEXTS.loadedAll)).toBe(true);
+  });
+
+  it('returns at once to rest without handlers', () => {
+    const { ref, area } = list();
+    drag(area(), 100, 200);
+    expect(has(LIST_TEXTS.pullDown)).toBe(true);
+    drag(area(), 300, 200);
+    expect(has(LIST_TEXTS.pullUp)).toBe(true);
+    act(() => ref.current?.beginRefresh());
+    expect(has(LIST_TEXTS.loading)).toBe(false);
+  });
+
+  it('starts no second refresh while one runs, and a completion acts once', () => {
+    const refresh = handler();
+    const { ref, area } = list({ onRefresh: refresh.fn });
+    act(() => ref.current?.beginRefresh());
+    act(() => ref.current?.beginRefresh());
+    drag(area(), 100, 200);
+    expect(refresh.fn).toHaveBeenCalledTimes(1);
+    refresh.end(true);
+    refresh.end();
+    expect(has(LIST_TEXTS.loadedAll)).toBe(true);
+  });
+
+  it('ignores a completion that arrives after the list has gone', () => {
+    const refresh = handler();
+    const { ref, unmount } = list({ onRefresh: refresh.fn });
+    act(() => ref.current?.beginRefresh());
+    unmount();
+    const error = vi.spyOn(console, 'error');
+    refresh.end(true);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('shows the no-data picture only once a refresh has ended on no rows, until rows arrive', () => {
+    const refresh = handler();
+    const { ref, rerender } = list({ dataSource: [], onRefresh: refresh.fn });
+    expect(emptyPicture()).toBe(false);
+    act(() => ref.current?.beginRefresh());
+    refresh.end(true);
+    expect(emptyPicture()).toBe(true);
+    rerender({ dataSource: ['王五'], onRefresh: refresh.fn });
+    expect(emptyPicture()).toBe(false);
+    rerender({ dataSource: [], onRefresh: refresh.fn });
+    expect(emptyPicture()).toBe(true);
+  });
+
+  it('does not test again the same list changed in place', () => {
+    const rows = ['王五'];
+    const { rerender } = list({ dataSource: rows });
+    rerender({ dataSource: [] });
+    expect(emptyPicture()).toBe(true);
+    rerender({ dataSource: rows });
+    expect(emptyPicture()).toBe(false);
+    rows.length = 0;
+    rerender({ dataSource: rows });
+    expect(emptyPicture()).toBe(false);
+  });
+
+  it('takes a record without sections as empty, and draws no picture behind a scroll view', () => {
+    const { rerender } = list({ dataSource: { A: ['x'] } });
+    rerender({ dataSource: {} });
+    expect(emptyPicture()).toBe(true);
+    rerender({ dataSource: {}, isScrollView: true, children: <Text>正文</Text> });
+    expect(has('正文')).toBe(true);
+  });
+
+  it('draws the refreshing header without its indicator when asked, and keeps the footer’s', () => {
+    const refresh = handler();
+    const more = handler();
+    const { ref, area } = list({ hideIndicator: true, onRefresh: refresh.fn, onLoadMore: more.fn });
+    act(() => ref.current?.beginRefresh());
+    expect(has(LIST_TEXTS.loading)).toBe(true);
+    expect(indicators()).toBe(0);
+    refresh.end();
+    drag(area(), 300, 200);
+    expect(indicators()).toBe(1);
+  });
+
+  it('is a plain list with pulls switched off', () => {
+    const refresh = handler();
+    const more = handler();
+    const { area } = list({
+      enabledPullDown: false,
+      enabledPullUp: false,
+      onRefresh: refresh.fn,
+      onLoadMore: more.fn,
+    });
+    drag(area(), 100, 200);
+    drag(area(), 300, 200);
+    expect(refresh.fn).not.toHaveBeenCalled();
+    expect(more.fn).not.toHaveBeenCalled();
+    expect(has(LIST_TEXTS.pullDown) || has(LIST_TEXTS.pullUp)).toBe(false);
+  });
+
+  it('draws sections with their keys as captions, and the index strip on request', () => {
+    const renderRow = vi.fn((row: string) => <Text>{row}</Text>);
+    list({ dataSource: { A: ['安娜'], B: [] }, renderRow, showSectionList: true });
+    expect(has('安娜')).toBe(true);
+    expect(screen.getAllByText('A')).toHaveLength(2);
+    expect(renderRow).toHaveBeenCalledWith('安娜', 'A', '0');
+    expect(screen.getByTestId('components.refreshListView.sectionIndex')).toBeTruthy();
+  });
+
+  it('hands rows their section and position, and the header and footer the pull state', () => {
+    const renderHeader = vi.fn(() => null);
+    const renderRow = vi.fn(() => null);
+    list({ renderHeader, renderRow });
+    expect(renderRow).toHaveBeenCalledWith('李四', 's1', '1');
+    expect(renderHeader).toHaveBeenCalledWith({
+      pullState: 'refresh_none',
+      pullDistancePercent: 0,
+    });
+  });
+});

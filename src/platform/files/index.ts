@@ -1,0 +1,57 @@
+import type { FilesApi } from './types';
+
+// A browser has no file system: a virtual one in IndexedDB, keyed by path.
+const DB_NAME = 'files';
+const ENTRIES = 'entries';
+
+type Entry = { kind: 'file'; data: Blob } | { kind: 'folder' };
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+let opening: Promise<IDBDatabase> | null = null;
+function db(): Promise<IDBDatabase> {
+  if (!opening) {
+    const req = indexedDB.open(DB_NAME, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(ENTRIES);
+    opening = request(req);
+    opening.catch(() => {
+      opening = null;
+    });
+  }
+  return opening;
+}
+
+async function entries<T>(mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest<T>) {
+  const database = await db();
+  return request(act(database.transaction(ENTRIES, mode).objectStore(ENTRIES)));
+}
+
+const entryAt = async (path: string) =>
+  (await entries('readonly', (s) => s.get(path))) as Entry | undefined;
+
+export const files = {
+  externalDirectoryPath: '/storage/emulated/0/Android/data/com.ravavad.manager/files',
+  exists: async (path) => (await entryAt(path)) !== undefined,
+  async readFile(path) {
+    const entry = await entryAt(path);
+    if (entry?.kind !== 'file') throw new Error(`no file at ${path}`);
+    return entry.data;
+  },
+  async writeFile(path, data) {
+    await entries('readwrite', (s) => s.put({ kind: 'file', data } satisfies Entry, path));
+  },
+  async unlink(path) {
+    if ((await entryAt(path)) === undefined) throw new Error(`nothing at ${path}`);
+    await entries('readwrite', (s) => s.delete(path));
+  },
+  async mkdir(path) {
+    if ((await entryAt(path)) === undefined) {
+      await entries('readwrite', (s) => s.put({ kind: 'folder' } satisfies Entry, path));
+    }
+  },
+} satisfies FilesApi;

@@ -1,0 +1,45 @@
+import { CONFIG_INFO } from '#/app/config';
+import { qdFetch } from '#/app/gateway';
+import { alert } from '#/app/overlays/alert';
+import { spinnderHide } from '#/app/overlays/spinner/actions';
+import { getStore } from '#/app/store/storeRef';
+import { AppExit } from '#/platform/appExit';
+
+import { compare } from './compare';
+import type { VersionRow } from './index';
+import { onClickUpgrade } from './onClickUpgrade';
+
+export const VERSION_FUNCTION_CODE = '20011011';
+/** After a mandatory upgrade's press, the app closes this much later. */
+export const MANDATORY_EXIT_MS = 1000;
+
+/** Asks the server for the newest version and offers, or forces, an upgrade to it. Never fails. */
+export function checkAppVersion(): void {
+  qdFetch({ functionCode: VERSION_FUNCTION_CODE, body: { APP_NAME: CONFIG_INFO.appName } }).then(
+    (rows) => {
+      const row = (Array.isArray(rows) ? rows[0] : undefined) as VersionRow | undefined;
+      if (!row?.VERSION_NO || compare(row.VERSION_NO, CONFIG_INFO.appVersion) <= 0) return;
+      const mandatory = row.MANDATORY_UPGRADE === '1';
+      const upgrade = {
+        text: '升级',
+        lighting: true,
+        onPress: () => {
+          void onClickUpgrade(row.APP_DESC ?? '');
+          if (mandatory) setTimeout(() => AppExit.exitApp(), MANDATORY_EXIT_MS);
+        },
+      };
+      const { dispatch } = getStore();
+      dispatch(spinnderHide());
+      dispatch(
+        alert(
+          '有新版本更新',
+          '是否升级',
+          mandatory ? [upgrade] : [upgrade, { text: '取消', warning: true }],
+        ),
+      );
+    },
+    () => {
+      // No offer without an answer: the app goes on as if there were no newer version.
+    },
+  );
+}

@@ -1,0 +1,11 @@
+import { authHandlers } from './areas/auth';
+import { boardHandlers } from './areas/boards';
+import { versionHandlers } from './areas/version';
+import type { HandlerTable } from './handler';
+
+/** Every function code the server answers; each area adds its own table. */
+export const handlers: HandlerTable = {
+  ...authHandlers,
+  ...boardHandlers,
+  ...versionHandlers,
+};

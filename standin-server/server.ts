@@ -1,0 +1,297 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DEFAULT_HOST, DEV_TRANSPORT_KEY } from './config';
+import { type BusinessRequest, decodeRequest, encodeAnswer, seal } from './envelope';
+import { BusinessError, type HandlerTable } from './handler';
+import { handlers as builtInHandlers } from './handlers';
+import { type Malformation, parseRules, type Rule, SCENARIOS, takeRule } from './scenario';
+import { freshState, type JournalEntry, type ServerState } from './state';
+
+export const BUSINESS_PATH = '/ZIREDOderuv/WSDLServices';
+export const UPLOAD_PATH = '/upload';
+export const UPLOADS_PATH = '/uploads/';
+export const SCENARIO_PATH = '/__scenario';
+export const JOURNAL_PATH = '/__requests';
+
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const MASKED_FIELDS = new Set(['PASSWORD', 'password']);
+
+export interface StandinServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The AES key shared with the app. */
+  key?: string;
+  /** Answers of function codes beside (or in place of) the built-in ones. */
+  handlers?: HandlerTable;
+}
+
+export interface StandinServer {
+  url: string;
+  port: number;
+  /** The state of the running scenario (sessions, uploads, the request journal). */
+  state(): ServerState;
+  /** The same as `POST /__scenario`. */
+  reset(name?: string, rules?: Rule[]): void;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Uint8Array,
+  contentType = 'text/plain; charset=utf-8',
+) {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  res.end(body);
+}
+
+const sendJson = (res: ServerResponse, status: number, value: unknown) =>
+  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+
+class TooLarge extends Error {}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new TooLarge('request body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function masked(parameters: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(parameters).map(([k, v]) => [k, MASKED_FIELDS.has(k) ? '***' : v]),
+  );
+}
+
+function journalEntry(request: BusinessRequest): JournalEntry {
+  return {
+    functionCode: request.functionCode,
+    serverCode: request.serverCode,
+    user: request.user,
+    deviceToken: request.deviceToken,
+    parameters: masked(request.parameters),
+  };
+}
+
+function malformedAnswer(kind: Malformation, key: string): string {
+  const outer = (data: string) => encodeURIComponent(JSON.stringify({ encrytype: '3', data }));
+  const healthyBody = { error: '20010000', errormessage: '', result: {} };
+  switch (kind) {
+    case 'percent':
+      return '%E4%B8';
+    case 'outer':
+      return encodeURIComponent('{"encrytype":"3","data":');
+    case 'base64':
+      return outer('***');
+    case 'cipher':
+      // Fifteen bytes: no whole AES block.
+      return outer(Buffer.alloc(15).toString('base64'));
+    case 'data':
+      return outer(seal('{"error":"0000",', key));
+    case 'isdefault':
+      return encodeAnswer({ isdefault: '0', body: healthyBody }, key);
+    case 'body':
+      return encodeAnswer({ body: '{"error":"20010000",' }, key);
+    case 'utf8':
+      return encodeAnswer({ bodyBytes: new Uint8Array([0xff, 0xfe, 0xfd]) }, key);
+  }
+}
+
+/** The business body for one request: a rule's, else the handler's answer or refusal. */
+async function businessBody(
+  handlers: HandlerTable,
+  request: BusinessRequest,
+  rule: Rule | undefined,
+  state: ServerState,
+  origin: string,
+): Promise<Record<string, unknown>> {
+  const { functionCode, parameters } = request;
+  if (rule?.businessCode !== undefined) {
+    return {
+      error: rule.businessCode,
+      errormessage: rule.message,
+      ...(rule.result !== undefined ? { result: rule.result } : {}),
+    };
+  }
+  if (rule?.result !== undefined)
+    return { error: '20010000', errormessage: '', result: rule.result };
+  const handler = handlers[functionCode];
+  if (!handler) {
+    return { error: '20010999', errormessage: `演示服务器暂不支持功能 ${functionCode}` };
+  }
+  const session = state.sessions.get(text(parameters.AUTH_TOKEN)) ?? null;
+  if (!handler.open && !session) {
+    return { error: '20010001', errormessage: '用户未登录或登录已过期' };
+  }
+  try {
+    const result = await handler.handle({ parameters, session, state, origin });
+    return { error: '20010000', errormessage: '', result };
+  } catch (error) {
+    if (error instanceof BusinessError) return { error: error.code, errormessage: error.message };
+    throw error;
+  }
+}
+
+/** Starts the stand-in business server; resolves once it listens. */
+export function startStandinServer(options: StandinServerOptions = {}): Promise<StandinServer> {
+  const key = options.key ?? DEV_TRANSPORT_KEY;
+  const host = options.host ?? DEFAULT_HOST;
+  const handlers = { ...builtInHandlers, ...options.handlers };
+  let state = freshState('default', []);
+
+  function reset(name = 'default', rules: Rule[] = []) {
+    const named = SCENARIOS[name];
+    if (!named)
+      throw new Error(`unknown scenario "${name}"; known: ${Object.keys(SCENARIOS).join(', ')}`);
+    state = freshState(name, [...named.map((r) => ({ ...r })), ...rules]);
+  }
+
+  /** Applies the delay, a dropped connection or an HTTP status; true when the request is answered. */
+  async function misbehave(rule: Rule | undefined, req: IncomingMessage, res: ServerResponse) {
+    if (rule?.delayMs) await sleep(rule.delayMs);
+    if (rule?.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (rule?.httpStatus !== undefined) {
+      send(res, rule.httpStatus, `stand-in server: HTTP ${rule.httpStatus}`);
+      return true;
+    }
+    return false;
+  }
+
+  async function business(req: IncomingMessage, res: ServerResponse, origin: string) {
+    let request: BusinessRequest;
+    try {
+      request = decodeRequest((await readBody(req)).toString('utf8'), key);
+    } catch (error) {
+      send(res, 400, `stand-in server: not a business request (${String(error)})`);
+      return;
+    }
+    const current = state;
+    current.journal.push(journalEntry(request));
+    const rule = takeRule(current.rules, request.functionCode);
+    if (await misbehave(rule, req, res)) return;
+
+    if (rule?.transportError !== undefined) {
+      const message = rule.transportError === true ? undefined : rule.transportError;
+      send(res, 200, encodeAnswer({ status: '9999', statusMessage: message }, key));
+    } else if (rule?.malformed) {
+      send(res, 200, malformedAnswer(rule.malformed, key));
+    } else {
+      const body = rule?.bodyText ?? (await businessBody(handlers, request, rule, current, origin));
+      send(res, 200, encodeAnswer({ body }, key));
+    }
+  }
+
+  async function upload(req: IncomingMessage, res: ServerResponse) {
+    const rule = takeRule(state.rules, 'upload');
+    const bytes = await readBody(req);
+    // The project's React Native types declare a FormData without its readers.
+    const form = (await new Response(new Uint8Array(bytes), {
+      headers: { 'Content-Type': req.headers['content-type'] ?? '' },
+    }).formData()) as unknown as { get(name: string): unknown };
+    const file = form.get('file');
+    if (!(file instanceof Blob)) {
+      send(res, 400, 'stand-in server: the upload has no file');
+      return;
+    }
+    if (await misbehave(rule, req, res)) return;
+    const guid = text(form.get('guid'));
+    const fileType = text(form.get('fileType'));
+    state.uploads.push({
+      guid,
+      fileType,
+      user: text(form.get('user')),
+      deviceToken: text(form.get('deviceToken')),
+      name: fileType ? `${guid}.${fileType}` : guid,
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    });
+    if (rule?.result === undefined) send(res, 200, 'success');
+    else if (typeof rule.result === 'string') send(res, 200, rule.result);
+    else sendJson(res, 200, rule.result);
+  }
+
+  async function scenario(req: IncomingMessage, res: ServerResponse, url: URL) {
+    try {
+      const raw = (await readBody(req)).toString('utf8').trim();
+      const body = raw ? (JSON.parse(raw) as { name?: unknown; rules?: unknown }) : {};
+      const name =
+        url.searchParams.get('name') ?? (typeof body.name === 'string' ? body.name : 'default');
+      reset(name, parseRules(body.rules));
+      sendJson(res, 200, { scenario: state.scenario, rules: state.rules });
+    } catch (error) {
+      sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
+    }
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse) {
+    const origin = `http://${req.headers.host ?? host}`;
+    const url = new URL(req.url ?? '/', origin);
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+    } else if (method === 'POST' && url.pathname === BUSINESS_PATH) {
+      await business(req, res, origin);
+    } else if (method === 'POST' && url.pathname === UPLOAD_PATH) {
+      await upload(req, res);
+    } else if (method === 'POST' && url.pathname === SCENARIO_PATH) {
+      await scenario(req, res, url);
+    } else if (method === 'GET' && url.pathname === JOURNAL_PATH) {
+      sendJson(res, 200, state.journal);
+    } else if (method === 'GET' && url.pathname.startsWith(UPLOADS_PATH)) {
+      const name = decodeURIComponent(url.pathname.slice(UPLOADS_PATH.length));
+      const found = [...state.uploads].reverse().find((u) => u.name === name);
+      if (found) send(res, 200, found.bytes, 'application/octet-stream');
+      else send(res, 404, 'stand-in server: no such upload');
+    } else if (method === 'GET' && url.pathname === '/') {
+      send(res, 200, `stand-in business server, scenario "${state.scenario}"`);
+    } else {
+      send(res, 404, 'stand-in server: not found');
+    }
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent) res.destroy();
+      else if (error instanceof TooLarge) send(res, 413, error.message);
+      else send(res, 500, `stand-in server: ${String(error)}`);
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${port}`,
+        port,
+        state: () => state,
+        reset,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
