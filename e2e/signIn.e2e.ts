@@ -18,7 +18,7 @@ test.describe('sign-in', () => {
     expect(check.deviceToken).not.toBe('');
     expect(check.user).toBe('');
     expect(check.parameters).toMatchObject({ APP_NAME: 'RavaVadAndroidPhone_Manager' });
-    expect(problems.filter((p) => !p.includes('[DOM]'))).toEqual([]);
+    expect(problems).toEqual([]);
   });
 
   for (const [account, tab] of [
@@ -72,21 +72,20 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('a wrong password shows the server message, and the password is not remembered', async ({
+  test('a wrong password shows the server message, stays, and nothing signs in by itself', async ({
     page,
   }) => {
     await useScenario(page);
     await openApp(page);
     const signIn = new SignInPage(page);
-    await signIn.signIn('ve03');
-    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab.clue');
-    await page.reload();
-    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab.clue');
-
+    await signIn.signIn('ve03', 'wrong');
+    await expect(page.getByText('用户名或密码错误', { exact: true })).toBeVisible();
+    await signIn.expectShown();
     await useScenario(page);
-    await page.goto('/');
-    // Signs in by itself with what it remembers; now refuse a typed wrong password.
-    await expect(selectedTab(page)).toBeVisible();
+    await page.reload();
+    await page.waitForTimeout(500);
+    expect(codesOf(await journal(page))).toEqual(['20011011']);
+    await expect(signIn.account()).toHaveValue('');
   });
 
   for (const [title, rule, text] of [

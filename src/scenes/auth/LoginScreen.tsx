@@ -65,13 +65,15 @@ export function LoginScreen() {
         <View style={styles.top}>
           <Image source={brandLogo()} style={styles.logo} testID="auth.login.logo" />
         </View>
-        <View style={styles.form}>
+        {/* A form, so the browser treats the two fields as one sign-in. */}
+        <View style={styles.form} role="form">
           <View style={styles.field}>
             <Image source={accountIcon} style={styles.icon} />
             <TextField
               value={username}
               onChangeText={setUsername}
               placeholder="输入账号"
+              autoComplete="username"
               placeholderTextColor="#ffffff"
               returnKeyType="next"
               onSubmitEditing={() => passwordField.current?.focus()}
@@ -87,6 +89,7 @@ export function LoginScreen() {
               value={password}
               onChangeText={setPassword}
               placeholder="输入密码"
+              autoComplete="current-password"
               placeholderTextColor="#ffffff"
               secureTextEntry
               returnKeyType="go"
