@@ -1,9 +1,13 @@
 // Prints the app's start-up cost beside a bare react-native-web page built the same way.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
 
 import { findChromium } from './chromium.mjs';
@@ -93,6 +97,95 @@ try {
   app.httpServer.close();
   bare.httpServer.close();
 }
+/**
+ * From the sign-in answer reaching the page to the clue board drawn, first its frame, then with the
+ * figures of its first load: a telemarketing manager signing in against the stand-in server.
+ */
+async function measureSignInToBoard(browser, url, serverUrl) {
+  const frames = [];
+  const figures = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const marks = { signInAnswer: undefined, frame: undefined, figures: undefined };
+      window.__boardMarks = marks;
+      // The first request after the press is the sign-in; its answer's arrival starts the clock.
+      const own = window.fetch.bind(window);
+      window.fetch = (...args) => {
+        const signIn = window.__signInPressed === true && marks.signInAnswer === undefined;
+        if (signIn) window.__signInPressed = false;
+        return own(...args).then((response) => {
+          if (signIn) marks.signInAnswer = performance.now();
+          return response;
+        });
+      };
+      const drawn = (key) =>
+        requestAnimationFrame(() => {
+          marks[key] ??= performance.now();
+        });
+      new MutationObserver((_m, observer) => {
+        const cell = document.querySelector('[data-testid="clue.board.CLUE_NEW_ITEM"]');
+        if (cell && marks.frame === undefined) {
+          marks.frame = null;
+          drawn('frame');
+        }
+        if (cell && /^\d/.test(cell.textContent ?? '')) {
+          observer.disconnect();
+          drawn('figures');
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.request.post(`${serverUrl}/__scenario`, { data: { name: 'default' } });
+    await page.goto(url);
+    await page.getByTestId('auth.login.account').fill('ve03');
+    await page.getByTestId('auth.login.password').fill('123456');
+    await page.evaluate(() => {
+      window.__signInPressed = true;
+    });
+    await page.getByTestId('auth.login.submit').click();
+    await page.waitForFunction(() => typeof window.__boardMarks.figures === 'number');
+    const marks = await page.evaluate(() => window.__boardMarks);
+    frames.push(marks.frame - marks.signInAnswer);
+    figures.push(marks.figures - marks.signInAnswer);
+    await context.close();
+  }
+  return { frame: median(frames), figures: median(figures) };
+}
+
+/** Builds the app against a stand-in server of its own and times the way onto the clue board. */
+async function signInToBoard() {
+  const { startStandinServer } = await tsImport('../standin-server/server.ts', import.meta.url);
+  const server = await startStandinServer({ port: 0 });
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-board-'));
+  const before = process.env.SERVER_PORT;
+  process.env.SERVER_PORT = String(server.port);
+  let app;
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    app = await serve(outDir, 4183);
+    const { frame, figures } = await measureSignInToBoard(
+      browser,
+      'http://127.0.0.1:4183/',
+      server.url,
+    );
+    console.log('\nsign-in answer to clue board   ms');
+    console.log(`board frame drawn               ${frame.toFixed(0)}`);
+    console.log(`board figures drawn             ${figures.toFixed(0)}`);
+    console.log(`(median of ${RUNS} sign-ins of ve03 in headless Chromium at 375×812)`);
+  } finally {
+    if (before === undefined) delete process.env.SERVER_PORT;
+    else process.env.SERVER_PORT = before;
+    await browser.close();
+    app?.httpServer.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await signInToBoard();
+
 for (const script of ['scripts/bench-envelope.ts']) {
   if (spawnSync('test', ['-f', `${root}/${script}`]).status === 0)
     console.log(`\n${extraLines(script).join('\n')}`);

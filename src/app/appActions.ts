@@ -15,6 +15,7 @@ import {
   getUserPhone,
 } from '#/scenes/auth/selectors';
 import { bodyForLogin, checkLogin, logout } from '#/scenes/auth/session';
+import { boardActions, boardOperations } from '#/scenes/clue/actions';
 
 /**
  * The modules whose action creators and deferred actions make up the combined set, each under its
@@ -27,10 +28,12 @@ export const appActionModules = {
   spinner: spinnerActions,
   screenTracker: screenTrackerActions,
   pickerCover: pickerCoverActions,
+  boards: boardActions,
 };
 
 /** The modules whose plain operations (selectors, checks) stand in the set unbound. */
 export const appPlainModules = {
+  boards: boardOperations,
   signIn: {
     fetchLogin,
     checkLogin,

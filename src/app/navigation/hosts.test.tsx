@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 
@@ -37,8 +37,9 @@ const stackNames = (store: ReturnType<typeof createAppStore>) =>
 describe('navigator hosts', () => {
   it('creates a tab on its first visit, keeps it, and draws every entry before that', () => {
     signedIn('VE02', 'sale');
-    for (const title of ['线索', '待办', '分析', '我的'])
-      expect(screen.getByText(title)).toBeTruthy();
+    for (const title of ['线索', '待办', '分析', '我的']) {
+      expect(within(screen.getByRole('tablist')).getByText(title)).toBeTruthy();
+    }
     expect(screen.getByTestId('sale.screen')).toBeTruthy();
     expect(screen.queryByTestId('clue.screen')).toBeNull();
     fireEvent.click(screen.getByTestId('tab.clue'));

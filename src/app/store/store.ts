@@ -8,6 +8,8 @@ import type { AlertTextInputSlice } from '#/app/overlays/alertTextInput/actions'
 import type { PickerCoverSlice } from '#/app/overlays/pickerCover/actions';
 import type { SpinnerSlice } from '#/app/overlays/spinner';
 import type { AuthSlice } from '#/scenes/auth/types';
+import type { ClueSlice } from '#/scenes/clue/types';
+import type { TodoSlice } from '#/scenes/todo/refreshFlags';
 
 import { rootReducer } from './rootReducer';
 import { bindStore } from './storeRef';
@@ -25,6 +27,9 @@ export type RootState = CombinedState & {
   spinner: SpinnerSlice;
   pickerCoverView: PickerCoverSlice;
   alertTextInput: AlertTextInputSlice;
+  clue: ClueSlice;
+  sale: ClueSlice;
+  todo: TodoSlice;
 };
 
 export function createAppStore(preloadedState?: Partial<RootState>) {

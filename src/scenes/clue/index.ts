@@ -1,4 +1,14 @@
-import { placeholderTab } from '#/app/store/placeholder';
-import { tabImages } from '#/images';
+import type { Feature } from '#/app/store/feature';
 
-export const clueFeature = placeholderTab('clue', '线索', tabImages.clue);
+import { boardActions } from './actions';
+import { boardTabScreen } from './BoardScreen';
+import { clueConstants } from './constants';
+import { boardReducer } from './reducer';
+import type { ClueSlice } from './types';
+
+export const clueFeature: Feature<ClueSlice> = {
+  route: boardTabScreen('clue'),
+  reducer: boardReducer,
+  constants: clueConstants,
+  actions: boardActions,
+};

@@ -1,4 +1,15 @@
-import { placeholderTab } from '#/app/store/placeholder';
-import { tabImages } from '#/images';
+import type { Feature } from '#/app/store/feature';
 
-export const saleFeature = placeholderTab('sale', '销售', tabImages.sale);
+import { boardActions } from './actions';
+import { boardTabScreen } from './BoardScreen';
+import { saleConstants } from './constants';
+import { boardReducer } from './reducer';
+import type { ClueSlice } from './types';
+
+/** The sale board's tab; its slice mirrors the clue slice, which both boards read. */
+export const saleFeature: Feature<ClueSlice> = {
+  route: boardTabScreen('sale'),
+  reducer: boardReducer,
+  constants: saleConstants,
+  actions: boardActions,
+};

@@ -1,4 +1,11 @@
+import type { Feature } from '#/app/store/feature';
 import { placeholderTab } from '#/app/store/placeholder';
 import { tabImages } from '#/images';
 
-export const todoFeature = placeholderTab('todo', '待办', tabImages.todo);
+import { todoConstants, todoReducer, type TodoSlice } from './refreshFlags';
+
+export const todoFeature: Feature<TodoSlice> = {
+  ...placeholderTab('todo', '待办', tabImages.todo),
+  reducer: todoReducer,
+  constants: todoConstants,
+};
