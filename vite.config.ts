@@ -26,6 +26,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Pictures load as files when drawn instead of riding in the first script.
+    assetsInlineLimit: 0,
     rollupOptions: {
       // react-native-web marks its modules 'use client', which means nothing in a client bundle.
       onwarn(warning, warn) {

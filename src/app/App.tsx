@@ -2,19 +2,27 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { lazyScreen } from '#/app/navigation/lazyScreen';
 import { RootNavigatorHost } from '#/app/navigation/RootNavigatorHost';
 import { AlertOverlay } from '#/app/overlays/alert';
 import { ImageBrowserOverlay } from '#/app/overlays/imageBrowser';
 import { PlayerOverlay } from '#/app/overlays/player';
 import { SpinnerOverlay } from '#/app/overlays/spinner';
 import { ToastLayer } from '#/app/overlays/toast';
-import { WheelPickerHost } from '#/app/pickers';
 import { setSchemeConfig } from '#/app/schemeConfig';
 import { startServices } from '#/app/startUp';
 import { store } from '#/app/store/store';
 import { AppExitCover } from '#/platform/appExit';
 import type { LaunchProps } from '#/platform/launch';
 import { SystemAlertHost } from '#/platform/systemAlert';
+
+// The wheel picker's drawing loads beside the first screen, not before it.
+const WheelPickerHost = lazyScreen(
+  'WheelPickerHost',
+  () => import('#/app/pickers/WheelPickerHost').then((m) => m.WheelPickerHost),
+  undefined,
+  'nothing',
+);
 
 /** The root component: the root navigator, then the overlays above it. */
 export function App({ schemeConfig }: LaunchProps) {

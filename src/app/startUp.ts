@@ -1,10 +1,24 @@
 import { start } from '#/app/gateway/start';
+import { LazyHomeTabsHost, LazyMainStackHost } from '#/app/navigation/lazyHosts';
+import { tabFeatures } from '#/app/navigation/navigators';
 import { createPersistor } from '#/app/store/persistence';
 import { store } from '#/app/store/store';
 import { storage } from '#/platform/storage';
 import { checkAppVersion } from '#/scenes/me/versionUpgrade/checkAppVersion';
 
 export const persistor = createPersistor(store, storage);
+
+function preloadSignedInScreens() {
+  const screens: unknown[] = [
+    LazyMainStackHost,
+    LazyHomeTabsHost,
+    ...tabFeatures.map((f) => f.route),
+  ];
+  for (const screen of screens) {
+    const preload = (screen as { preload?: () => Promise<unknown> } | undefined)?.preload;
+    void preload?.();
+  }
+}
 
 /**
  * What `App` starts once it has mounted, in this order, without waiting for any of them.
@@ -15,4 +29,6 @@ export function startServices() {
   // Completes at once: every request built from here on carries the device token.
   start();
   checkAppVersion();
+  // The screens behind the sign-in load while the manager types, so signing in waits for none.
+  setTimeout(preloadSignedInScreens, 0);
 }

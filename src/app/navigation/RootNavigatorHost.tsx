@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { absoluteFill } from '#/components/layout';
 
-import { MainStackHost } from './MainStackHost';
+import { LazyMainStackHost } from './lazyHosts';
 import { rootRouteMap } from './navigators';
 import { useScreenNavigations } from './screenNavigation';
 
-const routeMap = rootRouteMap(MainStackHost);
+const routeMap = rootRouteMap(LazyMainStackHost);
 
 /** The root switch: shown and removed at once, without any transition. */
 export function RootNavigatorHost() {

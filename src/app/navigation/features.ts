@@ -8,8 +8,7 @@ import {
   tabActions,
   tabConstants,
 } from './actions';
-import { HomeTabsHost } from './HomeTabsHost';
-import { MainStackHost } from './MainStackHost';
+import { LazyHomeTabsHost, LazyMainStackHost } from './lazyHosts';
 import { modalRouter, stackRouter, tabRouter } from './navigators';
 import { createModalReducer, createStackReducer, createTabReducer } from './reducers';
 import { RootNavigatorHost } from './RootNavigatorHost';
@@ -28,14 +27,14 @@ export const modalFeature: Feature<NavigationState> = {
 };
 
 export const stackFeature: Feature<NavigationState> = {
-  route: MainStackHost,
+  route: LazyMainStackHost,
   reducer: createStackReducer(stackRouter),
   constants: stackConstants,
   actions: stackActions,
 };
 
 export const tabFeature: Feature<NavigationState> = {
-  route: HomeTabsHost,
+  route: LazyHomeTabsHost,
   reducer: createTabReducer(tabRouter),
   constants: tabConstants,
   actions: tabActions,

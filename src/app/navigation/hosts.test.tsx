@@ -9,7 +9,7 @@ import { pushScreen } from './actions';
 import { RootNavigatorHost } from './RootNavigatorHost';
 import { TabBarIcon } from './TabBarIcon';
 
-function signedIn(station: string, tab?: string) {
+async function signedIn(station: string, tab?: string) {
   const store = createAppStore();
   store.dispatch({
     type: 'LOGIN_SUCCESS',
@@ -28,6 +28,8 @@ function signedIn(station: string, tab?: string) {
   act(() => {
     store.dispatch({ type: 'MODAL', payload: { routeName: 'stack' } });
   });
+  // The main stack and its tabs load on first use.
+  await screen.findByRole('tablist');
   return store;
 }
 
@@ -35,20 +37,20 @@ const stackNames = (store: ReturnType<typeof createAppStore>) =>
   store.getState().stack.routes.map((r) => r.routeName);
 
 describe('navigator hosts', () => {
-  it('creates a tab on its first visit, keeps it, and draws every entry before that', () => {
-    signedIn('VE02', 'sale');
+  it('creates a tab on its first visit, keeps it, and draws every entry before that', async () => {
+    await signedIn('VE02', 'sale');
     for (const title of ['线索', '待办', '分析', '我的']) {
       expect(within(screen.getByRole('tablist')).getByText(title)).toBeTruthy();
     }
-    expect(screen.getByTestId('sale.screen')).toBeTruthy();
+    expect(await screen.findByTestId('sale.screen')).toBeTruthy();
     expect(screen.queryByTestId('clue.screen')).toBeNull();
     fireEvent.click(screen.getByTestId('tab.clue'));
-    expect(screen.getByTestId('clue.screen')).toBeTruthy();
+    expect(await screen.findByTestId('clue.screen')).toBeTruthy();
     expect(screen.getByTestId('sale.screen')).toBeTruthy();
   });
 
-  it('takes the back key one step on a scene and leaves it to the system on the tabs', () => {
-    const store = signedIn('VE03');
+  it('takes the back key one step on a scene and leaves it to the system on the tabs', async () => {
+    const store = await signedIn('VE03');
     expect(BackHandler.press()).toBe(false);
     act(() => {
       store.dispatch(pushScreen('clientDetail'));
@@ -67,8 +69,8 @@ describe('navigator hosts', () => {
     expect(BackHandler.press()).toBe(false);
   });
 
-  it('keeps an activity manager on the screen he starts on', () => {
-    const store = signedIn('VE10', 'sale');
+  it('keeps an activity manager on the screen he starts on', async () => {
+    const store = await signedIn('VE10', 'sale');
     act(() => {
       store.dispatch(pushScreen('activeCount'));
     });

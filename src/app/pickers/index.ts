@@ -1,4 +1,3 @@
 export { DatePicker, dateStrToArray } from './DatePicker';
 export type { PickerCascade, PickerData, PickerEntry, PickerHandler } from './types';
 export { WheelPicker, type WheelPickerOptions } from './WheelPicker';
-export { WheelPickerHost } from './WheelPickerHost';

@@ -53,6 +53,24 @@ describe('sign-in screen', () => {
     expect(signIn.login).not.toHaveBeenCalled();
   });
 
+  it('keeps what is typed before the remembered values arrive, and does not sign in by itself', async () => {
+    let arrive: (value: unknown) => void = () => {};
+    remembered.readRememberedCredentials.mockReturnValue(
+      new Promise((resolve) => (arrive = resolve)),
+    );
+    signIn.login.mockImplementation(() => ({ type: 'TEST_LOGIN' }));
+    render(
+      <Provider store={createAppStore()}>
+        <LoginScreen />
+      </Provider>,
+    );
+    fireEvent.change(field('auth.login.account'), { target: { value: 've05' } });
+    await act(async () => arrive({ userName: 've03', password: '123456' }));
+    expect(field('auth.login.account').value).toBe('ve05');
+    expect(field('auth.login.password').value).toBe('123456');
+    expect(signIn.login).not.toHaveBeenCalled();
+  });
+
   it('sends what is typed, untrimmed, and empties the password after a sign-out', async () => {
     const store = open(null, null);
     await settle();

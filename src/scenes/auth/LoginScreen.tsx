@@ -35,18 +35,33 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const passwordField = useRef<TextFieldHandle>(null);
 
+  // What the manager types before the remembered values arrive is kept: the read fills only the
+  // fields he has not touched, and signs in by itself only when he touched neither.
+  const touched = useRef({ account: false, password: false });
   useEffect(() => {
     let mounted = true;
     void readRememberedCredentials().then(({ userName, password: remembered }) => {
       if (!mounted) return;
-      setUsername(userName ?? '');
-      setPassword(remembered ?? '');
-      if (isFilled(userName) && isFilled(remembered)) void dispatch(login(userName, remembered));
+      const { account, password: typedPassword } = touched.current;
+      if (!account) setUsername(userName ?? '');
+      if (!typedPassword) setPassword(remembered ?? '');
+      if (!account && !typedPassword && isFilled(userName) && isFilled(remembered)) {
+        void dispatch(login(userName, remembered));
+      }
     });
     return () => {
       mounted = false;
     };
   }, [dispatch]);
+
+  const typeAccount = (text: string) => {
+    touched.current.account = true;
+    setUsername(text);
+  };
+  const typePassword = (text: string) => {
+    touched.current.password = true;
+    setPassword(text);
+  };
 
   // While nobody is signed in, every change of the slice empties the password (after a sign-out
   // the screen, still mounted under the main stack, shows the account alone).
@@ -71,7 +86,7 @@ export function LoginScreen() {
             <Image source={accountIcon} style={styles.icon} />
             <TextField
               value={username}
-              onChangeText={setUsername}
+              onChangeText={typeAccount}
               placeholder="输入账号"
               autoComplete="username"
               placeholderTextColor="#ffffff"
@@ -87,7 +102,7 @@ export function LoginScreen() {
             <TextField
               ref={passwordField}
               value={password}
-              onChangeText={setPassword}
+              onChangeText={typePassword}
               placeholder="输入密码"
               autoComplete="current-password"
               placeholderTextColor="#ffffff"

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pushScreen } from '#/app/navigation/actions';
-import type { ScreenProps, TabNavigationOptions } from '#/app/navigation/screenProps';
-import { TabBarIcon } from '#/app/navigation/TabBarIcon';
+import type { ScreenProps } from '#/app/navigation/screenProps';
 import { DatePicker, dateStrToArray } from '#/app/pickers';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { color } from '#/components/color';
@@ -17,6 +16,7 @@ import { SegmentedControl } from '#/components/SegmentedControl';
 import { nav_white_search_icon } from '#/images/nav';
 
 import { boardsOf, changeDlr, refreshClueBoard, refreshSaleBoard, showDlrPicker } from './actions';
+import { boardTabOptions } from './boardTab';
 import { BoardCell, TopCell } from './components/BoardCell';
 import { BoardSectionTitle } from './components/BoardSectionTitle';
 import { BOARD_LAYOUTS, type Figure } from './figures';
@@ -255,21 +255,13 @@ export function BoardScreen({ isClue }: BoardScreenProps) {
 }
 
 /** The screen of a board's tab, with its own entry in the tab bar from the start. */
+/** The board of one tab, as the tab navigator draws it. */
 export function boardTabScreen(board: Board) {
-  const { tabTitle, tabImages } = BOARD_LAYOUTS[board];
   function BoardTabScreen(props: ScreenProps) {
     return <BoardScreen {...props} isClue={board === 'clue'} />;
   }
   BoardTabScreen.displayName = `${board}Board`;
-  BoardTabScreen.navigationOptions = {
-    tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <TabBarIcon
-        title={tabTitle}
-        focused={focused}
-        image={focused ? tabImages.selected : tabImages.normal}
-      />
-    ),
-  } satisfies TabNavigationOptions;
+  BoardTabScreen.navigationOptions = boardTabOptions(board);
   return BoardTabScreen;
 }
 

@@ -1,13 +1,18 @@
+import { lazyScreen } from '#/app/navigation/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
 import { boardActions } from './actions';
-import { boardTabScreen } from './BoardScreen';
+import { boardTabOptions } from './boardTab';
 import { clueConstants } from './constants';
 import { boardReducer } from './reducer';
 import type { ClueSlice } from './types';
 
 export const clueFeature: Feature<ClueSlice> = {
-  route: boardTabScreen('clue'),
+  route: lazyScreen(
+    'clueBoard',
+    () => import('./BoardScreen').then((m) => m.boardTabScreen('clue')),
+    boardTabOptions('clue'),
+  ),
   reducer: boardReducer,
   constants: clueConstants,
   actions: boardActions,

@@ -1,7 +1,6 @@
+import { lazyScreen } from '#/app/navigation/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 import { placeholderScene } from '#/app/store/placeholder';
-
-import { VersionUpgradeScreen } from './versionUpgrade';
 
 export const TargetSetFeature = placeholderScene('TargetSet');
 export const RuleSetFeature = placeholderScene('RuleSet');
@@ -28,6 +27,8 @@ export const invoiceInfoFeature = placeholderScene('invoiceInfo');
 
 // The upgrade page keeps what it shows in its route parameters: it registers no slice.
 export const versionUpgradeFeature: Feature = {
-  route: VersionUpgradeScreen,
+  route: lazyScreen('versionUpgrade', () =>
+    import('./versionUpgrade').then((m) => m.VersionUpgradeScreen),
+  ),
   constants: { NAME: 'versionUpgrade' },
 };

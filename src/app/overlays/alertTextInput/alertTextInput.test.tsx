@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BackHandler } from '#/platform/backHandler';
 import { renderWithStore } from '#test/renderWithStore';
 
-import { AlertTextInputOverlay, showAlertTextInput } from '.';
+import { showAlertTextInput } from '.';
+import { AlertTextInputOverlay } from './AlertTextInputOverlay';
 
 const input = () => screen.getByTestId('overlays.alertTextInput.input') as HTMLTextAreaElement;
 const slice = (store: { getState(): unknown }) =>

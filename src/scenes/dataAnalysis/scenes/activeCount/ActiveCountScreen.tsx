@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } 
 
 import { pushScreen } from '#/app/navigation/actions';
 import { stationOf } from '#/app/navigation/backKey';
-import { emptyReducer, type Feature } from '#/app/store/feature';
 import { useAppDispatch, useAppStore } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { picture } from '#/images';
@@ -85,9 +84,3 @@ const styles = StyleSheet.create({
   signOut: { width: 20, height: 20, margin: 10 },
   entry: { width: '100%', alignItems: 'center', marginTop: 20 },
 });
-
-export const activeCountFeature: Feature = {
-  route: ActiveCountScreen,
-  reducer: emptyReducer,
-  constants: { NAME: 'activeCount' },
-};

@@ -1,20 +1,15 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { Feature } from '#/app/store/feature';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { BottomModal } from '#/components/BottomModal';
 import { color } from '#/components/color';
 
 import {
-  alertTextInputActions,
   alertTextInputConstants,
-  alertTextInputReducer,
   changeValue,
   dismissAlertTextInput,
   type AlertTextInputSlice,
 } from './actions';
-
-export * from './actions';
 
 export interface AlertTextInputOverlayProps extends Partial<AlertTextInputSlice> {
   /** The most characters the input takes. */
@@ -95,10 +90,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: color.themeColor },
 });
-
-export const alertTextInputFeature: Feature<AlertTextInputSlice> = {
-  route: AlertTextInputOverlay,
-  reducer: alertTextInputReducer,
-  constants: alertTextInputConstants,
-  actions: alertTextInputActions,
-};

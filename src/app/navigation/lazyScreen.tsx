@@ -1,0 +1,78 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { log } from '#/app/log';
+import { color } from '#/components/color';
+import { ErrorView } from '#/components/ErrorView';
+
+import type { NavigationOptionsSpec } from './screenProps';
+
+export interface LazyScreen<P> {
+  (props: P): React.JSX.Element | null;
+  displayName?: string;
+  /** Read by the tab bar before the screen itself has loaded. */
+  navigationOptions?: NavigationOptionsSpec;
+  /** Starts loading the screen's code ahead of its first drawing. */
+  preload(): Promise<unknown>;
+}
+
+/**
+ * A screen whose code loads when it is first drawn (or preloaded), so that the first screen of
+ * the app does not wait for every other one. Once loaded it draws at once, without a fallback
+ * frame; until then an empty screen shows, and a failed load offers a retry.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  navigationOptions?: NavigationOptionsSpec,
+  fallback: 'screen' | 'nothing' = 'screen',
+): LazyScreen<P> {
+  let Loaded: ComponentType<P> | undefined;
+  let loading: Promise<unknown> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => {
+        Loaded = component;
+      },
+      (error: unknown) => {
+        // A later drawing or preload tries again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  const Screen = ((props: P) => {
+    const [state, setState] = useState<'loading' | 'ready' | 'failed'>(
+      Loaded ? 'ready' : 'loading',
+    );
+    useEffect(() => {
+      if (state !== 'loading' || Loaded) return undefined;
+      let mounted = true;
+      preload().then(
+        () => mounted && setState('ready'),
+        (error: unknown) => {
+          log.warn('a screen failed to load', name, error);
+          if (mounted) setState('failed');
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+    if (Loaded) return <Loaded {...props} />;
+    if (fallback === 'nothing') return null;
+    return (
+      <View style={styles.empty}>
+        {state === 'failed' ? <ErrorView onPress={() => setState('loading')} /> : null}
+      </View>
+    );
+  }) as LazyScreen<P>;
+  Screen.displayName = name;
+  Screen.navigationOptions = navigationOptions;
+  Screen.preload = preload;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: 'center', backgroundColor: color.screenBackgroundColor },
+});

@@ -1,0 +1,24 @@
+import { lazyScreen } from '#/app/navigation/lazyScreen';
+import type { Feature } from '#/app/store/feature';
+
+import {
+  alertTextInputActions,
+  alertTextInputConstants,
+  alertTextInputReducer,
+  type AlertTextInputSlice,
+} from './actions';
+
+export * from './actions';
+
+// The prompt is drawn by the screens that use it; its code loads with the first of them.
+export const alertTextInputFeature: Feature<AlertTextInputSlice> = {
+  route: lazyScreen(
+    'AlertTextInputOverlay',
+    () => import('./AlertTextInputOverlay').then((m) => m.AlertTextInputOverlay),
+    undefined,
+    'nothing',
+  ),
+  reducer: alertTextInputReducer,
+  constants: alertTextInputConstants,
+  actions: alertTextInputActions,
+};
