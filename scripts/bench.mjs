@@ -44,10 +44,13 @@ async function measure(browser, url, selector) {
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
-    const scripts = [];
-    page.on('response', async (response) => {
+    const scripts = new Map();
+    page.on('response', (response) => {
       if (response.request().resourceType() === 'script')
-        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+        scripts.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
     });
     await page.addInitScript((sel) => {
       new MutationObserver((_m, observer) => {
@@ -61,8 +64,19 @@ async function measure(browser, url, selector) {
     }, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreen !== undefined);
-    times.push(await page.evaluate(() => window.__firstScreen));
-    bytes = (await Promise.all(scripts)).reduce((sum, body) => sum + gzipSync(body).length, 0);
+    // Only what was asked for before the screen drew; later loads are preloads of other screens.
+    const { drawnAt, asked } = await page.evaluate(() => ({
+      drawnAt: window.__firstScreen,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.initiatorType === 'script' && entry.startTime <= window.__firstScreen,
+        )
+        .map((entry) => entry.name),
+    }));
+    times.push(drawnAt);
+    const bodies = await Promise.all(asked.map((name) => scripts.get(name) ?? Buffer.alloc(0)));
+    bytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
     await context.close();
   }
   return { bytes, ms: median(times) };

@@ -25,5 +25,7 @@ for (const child of children)
 setTimeout(() => {
   console.log(`\n  The app:                http://127.0.0.1:${APP_PORT}/`);
   console.log(`  Stand-in server:        http://127.0.0.1:${SERVER_PORT}/`);
-  console.log('  Demo account:           ve03 / 123456 (telemarketing manager; others are listed above)');
+  console.log(
+    '  Demo account:           ve03 / 123456 (telemarketing manager; others are listed above)',
+  );
 }, 1500);

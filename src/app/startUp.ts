@@ -1,3 +1,4 @@
+import { afterDraw } from '#/app/afterDraw';
 import { start } from '#/app/gateway/start';
 import { LazyHomeTabsHost, LazyMainStackHost } from '#/app/navigation/lazyHosts';
 import { tabFeatures } from '#/app/navigation/navigators';
@@ -30,5 +31,5 @@ export function startServices() {
   start();
   checkAppVersion();
   // The screens behind the sign-in load while the manager types, so signing in waits for none.
-  setTimeout(preloadSignedInScreens, 0);
+  afterDraw(preloadSignedInScreens);
 }

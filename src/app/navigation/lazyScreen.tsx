@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterDraw } from '#/app/afterDraw';
 import { log } from '#/app/log';
 import { color } from '#/components/color';
 import { ErrorView } from '#/components/ErrorView';
@@ -48,15 +49,19 @@ export function lazyScreen<P extends object>(
     useEffect(() => {
       if (state !== 'loading' || Loaded) return undefined;
       let mounted = true;
-      preload().then(
-        () => mounted && setState('ready'),
-        (error: unknown) => {
-          log.warn('a screen failed to load', name, error);
-          if (mounted) setState('failed');
-        },
-      );
+      const start = () =>
+        preload().then(
+          () => mounted && setState('ready'),
+          (error: unknown) => {
+            log.warn('a screen failed to load', name, error);
+            if (mounted) setState('failed');
+          },
+        );
+      // An overlay that shows nothing yet waits until the screen under it has drawn.
+      const cancel = fallback === 'nothing' ? afterDraw(start) : (void start(), undefined);
       return () => {
         mounted = false;
+        cancel?.();
       };
     }, [state]);
     if (Loaded) return <Loaded {...props} />;
