@@ -17,8 +17,8 @@ function optionsOf(
   Screen: TabScreen | undefined,
   navigation: ScreenNavigation,
 ): TabNavigationOptions {
-  const spec = Screen?.navigationOptions;
-  return (typeof spec === 'function' ? spec({ navigation }) : spec) ?? {};
+  const given = Screen?.navigationOptions;
+  return (typeof given === 'function' ? given({ navigation }) : given) ?? {};
 }
 
 export const TAB_BAR_HEIGHT = 56;
