@@ -2,6 +2,8 @@
 export const ERROR_MSG_SYSERROR = '系统异常，请稍后再试';
 /** The text of a time-out and of every failure without a text of its own. */
 export const ERROR_MSG_NETWORK = '网络异常';
+/** The short text when a failed action has no failure value at all. */
+export const ERROR_MSG_SYSTEM = '系统异常';
 
 /** A decoded answer whose business code is not a success: `error`, `errormessage` and the rest. */
 export interface FailureRecord {
@@ -51,4 +53,19 @@ export function errorMsg(value?: unknown): string {
     return value.errormessage;
   }
   return ERROR_MSG_NETWORK;
+}
+
+/**
+ * What a failed action hands to the toast: the failure's own non-empty `errormessage`, else the
+ * failure itself (the toast derives its text), else "系统异常" when there is no failure value.
+ */
+export function failureToShow(failure: unknown): unknown {
+  if (
+    isRecord(failure) &&
+    typeof failure.errormessage === 'string' &&
+    failure.errormessage !== ''
+  ) {
+    return failure.errormessage;
+  }
+  return failure ?? ERROR_MSG_SYSTEM;
 }

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { color } from '#/components/color';
 import { CountBadge } from '#/components/CountBadge';
 
+import type { TabNavigationOptions } from './screenProps';
+
 export interface TabBarIconProps {
   title?: string;
   image?: ImageSourcePropType;
@@ -35,3 +37,21 @@ const styles = StyleSheet.create({
   title: { fontSize: 10 },
   badge: { position: 'absolute', top: 1, right: -8 },
 });
+
+export interface TabImages {
+  selected: ImageSourcePropType;
+  normal: ImageSourcePropType;
+}
+
+/** A tab screen's options: its entry in the bar, with the picture for its state. */
+export function tabBarOptions(title: string, images: TabImages): TabNavigationOptions {
+  return {
+    tabBarIcon: ({ focused }) => (
+      <TabBarIcon
+        title={title}
+        focused={focused}
+        image={focused ? images.selected : images.normal}
+      />
+    ),
+  };
+}

@@ -1,12 +1,12 @@
 import { STATION } from '#/scenes/auth/constants';
+import { signedInEmployee } from '#/scenes/auth/selectors';
 import type { AuthSlice } from '#/scenes/auth/types';
 
 import { back } from './actions';
 
 /** The signed-in employee's station, or undefined when nobody is signed in. */
 export function stationOf(auth: AuthSlice | undefined): string | undefined {
-  const employees = auth?.user?.EMP_INFO;
-  return Array.isArray(employees) ? employees[0]?.SYSTEM_STATION : undefined;
+  return auth ? signedInEmployee({ auth })?.SYSTEM_STATION : undefined;
 }
 
 /**

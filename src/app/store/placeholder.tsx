@@ -1,7 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import type { TabNavigationOptions } from '#/app/navigation/screenProps';
-import { TabBarIcon } from '#/app/navigation/TabBarIcon';
+import { tabBarOptions, type TabImages } from '#/app/navigation/TabBarIcon';
 import { Container, Header } from '#/components/header';
 
 import { emptyReducer, type Feature } from './feature';
@@ -23,11 +20,7 @@ export function placeholderScene(NAME: string): Feature {
 }
 
 /** A bottom tab whose own screen is not in the app yet; its bar entry is already its own. */
-export function placeholderTab(
-  NAME: string,
-  title: string,
-  images: { selected: ImageSourcePropType; normal: ImageSourcePropType },
-): Feature {
+export function placeholderTab(NAME: string, title: string, images: TabImages): Feature {
   function PlaceholderTab() {
     return (
       <Container cancelBottom testID={`${NAME}.screen`}>
@@ -36,14 +29,6 @@ export function placeholderTab(
     );
   }
   PlaceholderTab.displayName = NAME;
-  PlaceholderTab.navigationOptions = {
-    tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <TabBarIcon
-        title={title}
-        focused={focused}
-        image={focused ? images.selected : images.normal}
-      />
-    ),
-  } satisfies TabNavigationOptions;
+  PlaceholderTab.navigationOptions = tabBarOptions(title, images);
   return { route: PlaceholderTab, reducer: emptyReducer, constants: { NAME } };
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,6 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useOwnerValue } from '#/components/useOwnerValue';
 
 export interface PillButtonProps {
   title?: string;
@@ -71,12 +72,7 @@ export interface CheckBoxButtonProps extends Omit<PillButtonProps, 'fill' | 'onP
 /** A toggle pill: filled while checked. The owner decides and passes the new value back. */
 export function CheckBoxButton(props: CheckBoxButtonProps) {
   const { value = false, tag, onCheckChange, ...pill } = props;
-  const [shown, setShown] = useState(value);
-  const [drawnProps, setDrawnProps] = useState(props);
-  if (drawnProps !== props) {
-    setDrawnProps(props);
-    setShown(value);
-  }
+  const [shown] = useOwnerValue(props, value);
   return <PillButton {...pill} fill={shown} onPress={() => onCheckChange?.(!shown, tag)} />;
 }
 

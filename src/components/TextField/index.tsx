@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { color } from '#/components/color';
+import { useOwnerValue } from '#/components/useOwnerValue';
 import { picture } from '#/images';
 
 import clearIconUrl from './images/clear_icon.png';
@@ -52,13 +53,7 @@ export function TextField(props: TextFieldProps) {
     testID,
     ...inputProps
   } = props;
-  const [text, setText] = useState(value ?? '');
-  // Typing draws again with the same props; only the owner's drawing brings new ones.
-  const [drawnProps, setDrawnProps] = useState(props);
-  if (drawnProps !== props) {
-    setDrawnProps(props);
-    setText(value ?? '');
-  }
+  const [text, setText] = useOwnerValue(props, value ?? '');
 
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);

@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { qdFetch } from '#/app/gateway';
 import { SIGN_IN_FUNCTION_CODE } from '#/app/gateway/constants';
-import { isRecord } from '#/app/gateway/errors';
+import { failureToShow, isRecord } from '#/app/gateway/errors';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { toast } from '#/app/overlays/toast';
 
@@ -14,7 +14,6 @@ import type { AuthSlice, SignedInUser } from './types';
 
 export const MSG_NO_EMPLOYEE = '用户信息为空';
 export const MSG_NO_PERMISSION = '没有权限';
-const MSG_SYSTEM = '系统异常';
 
 // An answer that echoes the credentials keeps them out of the store and the persisted record.
 const CREDENTIAL_FIELDS = ['PASSWORD', 'password', 'PWD', 'pwd'];
@@ -32,18 +31,6 @@ export async function fetchLogin(
     functionCode: SIGN_IN_FUNCTION_CODE,
     body: { ...body, username: userName, password: pwd },
   });
-}
-
-/** What a failed sign-in shows: the failure's own message, else the failure, else "系统异常". */
-function failureToShow(failure: unknown): unknown {
-  if (
-    isRecord(failure) &&
-    typeof failure.errormessage === 'string' &&
-    failure.errormessage !== ''
-  ) {
-    return failure.errormessage;
-  }
-  return failure ?? MSG_SYSTEM;
 }
 
 function acceptedUser(answer: unknown): SignedInUser | string {

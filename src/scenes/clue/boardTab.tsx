@@ -1,5 +1,5 @@
 import type { TabNavigationOptions } from '#/app/navigation/screenProps';
-import { TabBarIcon } from '#/app/navigation/TabBarIcon';
+import { tabBarOptions } from '#/app/navigation/TabBarIcon';
 
 import { BOARD_LAYOUTS } from './figures';
 import type { Board } from './types';
@@ -7,13 +7,5 @@ import type { Board } from './types';
 /** The board's entry in the tab bar, drawn before the board itself has loaded. */
 export function boardTabOptions(board: Board): TabNavigationOptions {
   const { tabTitle, tabImages } = BOARD_LAYOUTS[board];
-  return {
-    tabBarIcon: ({ focused }) => (
-      <TabBarIcon
-        title={tabTitle}
-        focused={focused}
-        image={focused ? tabImages.selected : tabImages.normal}
-      />
-    ),
-  };
+  return tabBarOptions(tabTitle, tabImages);
 }
