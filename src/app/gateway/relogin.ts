@@ -1,16 +1,16 @@
 import type { UnknownAction, ThunkDispatch } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { BusinessTransport } from '#/app/transports';
 import {
   LAST_LOGIN_FORMAT,
   readLastLoginDate,
   readRememberedCredentials,
-} from '#/scenes/auth/credentials';
-import { bodyForLogin, checkLogin, type IsAuto, logout } from '#/scenes/auth/session';
+} from '#/app/session/credentials';
+import { bodyForLogin, checkLogin, type IsAuto, logout } from '#/app/session/session';
+import type { BusinessTransport } from '#/app/transports';
+import { ERROR_MSG_SYSERROR, failureCode } from '#/app/transports/failures';
 
 import { api, DEFAULT_SERVER_CODE, REQUEST_TIMEOUT_MS, SIGN_IN_FUNCTION_CODE } from './constants';
-import { ERROR_MSG_SYSERROR, failureCode } from './errors';
 import { _fetch } from './timeout';
 
 /**

@@ -7,7 +7,7 @@ import type { AlertSlice } from '#/app/overlays/alert';
 import type { AlertTextInputSlice } from '#/app/overlays/alertTextInput/actions';
 import type { PickerCoverSlice } from '#/app/overlays/pickerCover/actions';
 import type { SpinnerSlice } from '#/app/overlays/spinner';
-import type { AuthSlice } from '#/scenes/auth/types';
+import type { AuthSlice } from '#/app/session/types';
 import type { ClueSlice } from '#/scenes/clue/types';
 import type { TodoSlice } from '#/scenes/todo/refreshFlags';
 

@@ -9,13 +9,13 @@ import {
   type ImageURISource,
 } from 'react-native';
 
+import { readRememberedCredentials } from '#/app/session/credentials';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container } from '#/components/header';
 import { TextField, type TextFieldHandle } from '#/components/TextField';
 import { picture } from '#/images';
 import { brandLogo } from '#/images/logo';
 
-import { readRememberedCredentials } from './credentials';
 import accountIconUrl from './images/login_account_icon.png';
 import backgroundUrl from './images/login_bg.png';
 import passwordIconUrl from './images/login_password_icon.png';

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorMsg, ERROR_MSG_SYSERROR } from '#/app/gateway/errors';
+import { ERROR_MSG_SYSERROR } from '#/app/transports/failures';
+import { errorMsg } from '#/app/transports/failureText';
 import { absoluteFill } from '#/components/layout';
 
 import { qd_Toast, type ShownToast, shownToasts, subscribeToasts, toast } from './toastQueue';

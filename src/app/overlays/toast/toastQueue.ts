@@ -1,4 +1,4 @@
-import { errorMsg } from '#/app/gateway/errors';
+import { errorMsg } from '#/app/transports/failureText';
 
 export interface ShownToast {
   id: number;
