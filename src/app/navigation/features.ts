@@ -19,29 +19,29 @@ import {
   screenTrackerReducer,
 } from './screenTracker';
 
-export const modalFeature: Feature<NavigationState> = {
+export const modalFeature = {
   route: RootNavigatorHost,
   reducer: createModalReducer(modalRouter),
   constants: modalConstants,
   actions: modalActions,
-};
+} satisfies Feature<NavigationState>;
 
-export const stackFeature: Feature<NavigationState> = {
+export const stackFeature = {
   route: LazyMainStackHost,
   reducer: createStackReducer(stackRouter),
   constants: stackConstants,
   actions: stackActions,
-};
+} satisfies Feature<NavigationState>;
 
-export const tabFeature: Feature<NavigationState> = {
+export const tabFeature = {
   route: LazyHomeTabsHost,
   reducer: createTabReducer(tabRouter),
   constants: tabConstants,
   actions: tabActions,
-};
+} satisfies Feature<NavigationState>;
 
-export const screenTrackerFeature: Feature = {
+export const screenTrackerFeature = {
   reducer: screenTrackerReducer,
   constants: screenTrackerConstants,
   actions: screenTrackerActions,
-};
+} satisfies Feature;

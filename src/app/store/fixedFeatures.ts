@@ -19,7 +19,7 @@ import { todoFeature } from '#/scenes/todo';
 import type { Feature } from './feature';
 
 /** The features registered before the route table, in this order. */
-export const fixedFeatures: readonly Feature[] = [
+export const fixedFeatures = [
   alertTextInputFeature,
   playerFeature,
   imageBrowserFeature,
@@ -35,4 +35,4 @@ export const fixedFeatures: readonly Feature[] = [
   stackFeature,
   screenTrackerFeature,
   pickerCoverViewFeature,
-];
+] as const satisfies readonly Feature[];

@@ -14,7 +14,7 @@ import type { Board, ClueSlice, SelectedDealer } from './types';
 /** What the board actions read of the store. */
 export interface BoardsState {
   auth: AuthSlice;
-  clue?: unknown;
+  clue: ClueSlice;
 }
 
 type BoardThunk<R = void> = ThunkAction<R, BoardsState, unknown, UnknownAction>;
@@ -23,7 +23,7 @@ type BoardThunk<R = void> = ThunkAction<R, BoardsState, unknown, UnknownAction>;
 export type BoardCompletion = () => void;
 
 /** The boards' slice, which the root reducer keeps under "clue". */
-export const boardsOf = (state: BoardsState) => state.clue as ClueSlice;
+export const boardsOf = (state: BoardsState) => state.clue;
 
 const LOADS = {
   clue: {

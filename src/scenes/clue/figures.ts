@@ -1,5 +1,6 @@
 import type { ImageURISource } from 'react-native';
 
+import type { StackRouteName } from '#/app/navigation/routeNames';
 import { tabImages } from '#/images';
 
 import { boardImages } from './images';
@@ -7,7 +8,7 @@ import type { PageKey } from './pageConfig';
 import type { Board } from './types';
 
 /** A top figure pushes its list screen; every other figure opens its drill-down report page. */
-export type FigureTarget = { route: string } | { page: PageKey };
+export type FigureTarget = { route: StackRouteName } | { page: PageKey };
 
 export interface Figure {
   code: string;
@@ -39,7 +40,7 @@ export interface BoardLayout {
   sections: readonly FigureSection[];
 }
 
-const top = (code: string, label: string, route: string): Figure => ({
+const top = (code: string, label: string, route: StackRouteName): Figure => ({
   code,
   label,
   opens: { route },

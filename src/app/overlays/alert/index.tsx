@@ -162,9 +162,9 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, textAlign: 'center' },
 });
 
-export const alertFeature: Feature<AlertSlice> = {
+export const alertFeature = {
   route: AlertOverlay,
   reducer: alertReducer,
   constants: alertConstants,
   actions: { alertShow, alert },
-};
+} satisfies Feature<AlertSlice>;

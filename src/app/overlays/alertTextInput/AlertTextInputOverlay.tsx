@@ -5,7 +5,6 @@ import { BottomModal } from '#/components/BottomModal';
 import { color } from '#/components/color';
 
 import {
-  alertTextInputConstants,
   changeValue,
   dismissAlertTextInput,
   type AlertTextInputSlice,
@@ -16,10 +15,6 @@ export interface AlertTextInputOverlayProps extends Partial<AlertTextInputSlice>
   maxLength?: number;
 }
 
-const selectSlice = (state: object) =>
-  (state as Record<typeof alertTextInputConstants.NAME, AlertTextInputSlice>)[
-    alertTextInputConstants.NAME
-  ];
 
 /** Properties the drawing screen gives win over the slice; those it leaves out do not. */
 function merged(slice: AlertTextInputSlice, props: Partial<AlertTextInputSlice>) {
@@ -29,7 +24,7 @@ function merged(slice: AlertTextInputSlice, props: Partial<AlertTextInputSlice>)
 
 /** A dialog that asks for one free text; the screen that uses it draws it. */
 export function AlertTextInputOverlay({ maxLength = 200, ...props }: AlertTextInputOverlayProps) {
-  const slice = useAppSelector(selectSlice);
+  const slice = useAppSelector((state) => state.alertTextInput);
   const dispatch = useAppDispatch();
   const { visible, title, placeholder, text, value, onSubmit } = merged(slice, props);
   const dismiss = () => dispatch(dismissAlertTextInput());

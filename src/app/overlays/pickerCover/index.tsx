@@ -38,12 +38,10 @@ export function PickerCoverLayer({ pickerVisible, onPickerCancel: cancel }: Pick
   );
 }
 
-const selectPickerCover = (state: object) =>
-  (state as Record<typeof pickerCoverConstants.NAME, PickerCoverSlice>)[pickerCoverConstants.NAME];
 
 /** The picker cover of a screen whose `Container` asks for it. */
 export function PickerCoverView() {
-  const { pickerVisible } = useAppSelector(selectPickerCover);
+  const { pickerVisible } = useAppSelector((state) => state.pickerCoverView);
   const dispatch = useAppDispatch();
   return (
     <PickerCoverLayer
@@ -58,8 +56,8 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'black', opacity: 0.7 },
 });
 
-export const pickerCoverViewFeature: Feature<PickerCoverSlice> = {
+export const pickerCoverViewFeature = {
   route: PickerCoverView,
   reducer: pickerCoverReducer,
   constants: pickerCoverConstants,
-};
+} satisfies Feature<PickerCoverSlice>;

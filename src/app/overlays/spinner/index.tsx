@@ -60,11 +60,11 @@ const styles = StyleSheet.create({
   },
 });
 
-export const spinnerFeature: Feature<SpinnerSlice> = {
+export const spinnerFeature = {
   route: SpinnerOverlay,
   reducer: spinnerReducer,
   constants: spinnerConstants,
   actions: spinnerActions,
-};
+} satisfies Feature<SpinnerSlice>;
 
 export { spinnderHide, spinnderShow, spinnerActions, spinnerConstants } from './actions';

@@ -17,8 +17,8 @@ export function newExplain(desc = ''): string[] {
 }
 
 /** The upgrade page the settings open with the newest version's row. */
-export function VersionUpgradeScreen({ navigation }: ScreenProps) {
-  const row = (navigation.state.params ?? {}) as VersionRow;
+export function VersionUpgradeScreen({ navigation }: ScreenProps<VersionRow>) {
+  const row: VersionRow = navigation.state.params ?? {};
   const { width } = useWindowDimensions();
   return (
     <Container>
