@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { modalActions, stackActions } from '#/app/navigation/actions';
 import { screenTrackerActions } from '#/app/navigation/screenTracker';
-import { pickerCoverActions } from '#/app/overlays/pickerCover/actions';
 import { spinnerActions } from '#/app/overlays/spinner/actions';
+import { pickerCoverActions } from '#/app/pickers/pickerCover';
 import {
   getUserHeaderURL,
   unsafe_getUserID,

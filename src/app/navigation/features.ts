@@ -1,3 +1,5 @@
+import { LazyHomeTabsHost, LazyMainStackHost } from '#/app/navigation/hosts/lazyHosts';
+import { RootNavigatorHost } from '#/app/navigation/hosts/RootNavigatorHost';
 import type { Feature } from '#/app/store/feature';
 
 import {
@@ -8,10 +10,8 @@ import {
   tabActions,
   tabConstants,
 } from './actions';
-import { LazyHomeTabsHost, LazyMainStackHost } from './lazyHosts';
 import { modalRouter, stackRouter, tabRouter } from './navigators';
 import { createModalReducer, createStackReducer, createTabReducer } from './reducers';
-import { RootNavigatorHost } from './RootNavigatorHost';
 import type { NavigationState } from './routers';
 import {
   screenTrackerActions,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-
 import { back, initStack, initTab, modalScreen, pushScreen } from './actions';
 import { NavigationActions } from './navigationActions';
 import { createModalReducer, createStackReducer, createTabReducer } from './reducers';

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 
-
 import { createAppStore } from '#/app/store/store';
 
 import { back, pushScreen } from './actions';

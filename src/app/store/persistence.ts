@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-
 import { log } from '#/app/log';
 import type { AuthSlice } from '#/app/session/types';
 import { isRecord } from '#/app/transports/failures';
@@ -31,7 +30,6 @@ interface PersistStore {
   dispatch(action: UnknownAction): unknown;
   subscribe(listener: () => void): () => void;
 }
-
 
 /** The stored `auth` record when it has the slice's shape; anything else reads as absent. */
 export function parsePersistedAuth(text: string | null): AuthSlice | null {

@@ -1,6 +1,6 @@
+import { tabBarOptions, type TabImages } from '#/app/navigation/hosts/TabBarIcon';
 import type { Params } from '#/app/navigation/navigationActions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
-import { tabBarOptions, type TabImages } from '#/app/navigation/TabBarIcon';
 import { Container, Header } from '#/components/header';
 
 import { emptyReducer, type EmptySlice, type Feature } from './feature';

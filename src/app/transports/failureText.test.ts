@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-
   ERROR_MSG_NETWORK,
   ERROR_MSG_SYSERROR,
   ExchangeFailure,

@@ -12,6 +12,7 @@ import {
 import { readRememberedCredentials } from '#/app/session/credentials';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container } from '#/components/header';
+import { color } from '#/components/styles/color';
 import { TextField, type TextFieldHandle } from '#/components/TextField';
 import { picture } from '#/images';
 import { brandLogo } from '#/images/logo';
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#476eb3', fontSize: 17, fontWeight: '500' },
+  buttonText: { color: color.themeColor, fontSize: 17, fontWeight: '500' },
   forgot: { marginTop: 16, color: 'rgba(255,255,255,0.8)', fontSize: 13, textAlign: 'center' },
 });

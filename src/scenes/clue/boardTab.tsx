@@ -1,5 +1,5 @@
+import { tabBarOptions } from '#/app/navigation/hosts/TabBarIcon';
 import type { TabNavigationOptions } from '#/app/navigation/screenProps';
-import { tabBarOptions } from '#/app/navigation/TabBarIcon';
 
 import { BOARD_LAYOUTS } from './figures';
 import type { Board } from './types';

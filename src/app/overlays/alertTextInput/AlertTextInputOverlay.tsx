@@ -2,19 +2,14 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { BottomModal } from '#/components/BottomModal';
-import { color } from '#/components/color';
+import { color } from '#/components/styles/color';
 
-import {
-  changeValue,
-  dismissAlertTextInput,
-  type AlertTextInputSlice,
-} from './actions';
+import { changeValue, dismissAlertTextInput, type AlertTextInputSlice } from './actions';
 
 export interface AlertTextInputOverlayProps extends Partial<AlertTextInputSlice> {
   /** The most characters the input takes. */
   maxLength?: number;
 }
-
 
 /** Properties the drawing screen gives win over the slice; those it leaves out do not. */
 function merged(slice: AlertTextInputSlice, props: Partial<AlertTextInputSlice>) {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import { emptyReducer, type Feature } from '#/app/store/feature';
 
 export const activeCountFeature = {

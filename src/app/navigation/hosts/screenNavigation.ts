@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { NavigationActions, type Params } from './navigationActions';
-import type { Route } from './routers';
-import type { ScreenNavigation } from './screenProps';
+import { NavigationActions, type Params } from '#/app/navigation/navigationActions';
+import type { Route } from '#/app/navigation/routers';
+import type { ScreenNavigation } from '#/app/navigation/screenProps';
 
 type Dispatch = (action: { type: string }) => unknown;
 
