@@ -1,8 +1,7 @@
 import type { UnknownAction, ThunkDispatch } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import {
-  LAST_LOGIN_FORMAT,
+  formatLoginTime,
   readLastLoginDate,
   readRememberedCredentials,
 } from '#/app/session/credentials';
@@ -19,8 +18,10 @@ import { _fetch } from './timeout';
  */
 export function computeIsAuto(lastLoginDate: string | null, now: Date): IsAuto {
   if (!lastLoginDate) return true;
-  const dayAgo = dayjs(now).subtract(1, 'day').format(LAST_LOGIN_FORMAT);
-  return lastLoginDate > dayAgo ? '1' : '0';
+  // A calendar day back, at the same clock time, also across a change of summer time.
+  const dayAgo = new Date(now);
+  dayAgo.setDate(dayAgo.getDate() - 1);
+  return lastLoginDate > formatLoginTime(dayAgo) ? '1' : '0';
 }
 
 export interface ReloginDeps {

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { WheelPicker } from '#/app/pickers';
+import { WheelPicker } from '#/app/pickers/WheelPicker';
 import { selectDealerIdInView } from '#/app/session/selectors';
 import type { AuthSlice, DealerInfo, SignedInUser } from '#/app/session/types';
 import { getStore } from '#/app/store/storeRef';

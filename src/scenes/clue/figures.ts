@@ -3,6 +3,7 @@ import type { ImageURISource } from 'react-native';
 import type { StackRouteName } from '#/app/navigation/routeNames';
 import { tabImages } from '#/images';
 
+import { BOARD_TAB_TITLES } from './boardTab';
 import { boardImages } from './images';
 import type { PageKey } from './pageConfig';
 import type { Board } from './types';
@@ -55,7 +56,7 @@ const column = (...cells: Figure[]): FigureColumn => ({ cells });
 export const BOARD_LAYOUTS: Readonly<Record<Board, BoardLayout>> = {
   clue: {
     title: '线索看板',
-    tabTitle: '线索',
+    tabTitle: BOARD_TAB_TITLES.clue,
     tabImages: tabImages.clue,
     top: [
       [
@@ -102,7 +103,7 @@ export const BOARD_LAYOUTS: Readonly<Record<Board, BoardLayout>> = {
   },
   sale: {
     title: '销售看板',
-    tabTitle: '销售',
+    tabTitle: BOARD_TAB_TITLES.sale,
     tabImages: tabImages.sale,
     top: [
       [
