@@ -106,6 +106,7 @@ test.describe('sign-in', () => {
       await openApp(page);
       await new SignInPage(page).signIn('ve03');
       await expect(selectedTab(page)).toBeVisible();
+      await new SignInPage(page).waitUntilRemembered();
       await useRules(page, [rule]);
       await page.reload();
       await expect(page.getByText(text, { exact: true })).toBeVisible();
