@@ -7,12 +7,18 @@ import tseslint from 'typescript-eslint';
 
 const wrapped = (name, wrapper) => ({ name, message: `Use ${wrapper} instead.` });
 
+const transportsBelowGateway = {
+  target: './src/app/transports',
+  from: './src/app/gateway',
+  message: 'The transports sit below the gateway: share through #/app/transports.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-bare', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: { globals: globals.browser },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -35,7 +41,12 @@ export default tseslint.config(
       'no-console': 'error',
     },
     settings: {
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: ['./tsconfig.json', './tsconfig.test.json', './tsconfig.node.json'],
+          noWarnOnMultipleProjects: true,
+        }),
+      ],
       'import-x/internal-regex': '^#/',
     },
   },
@@ -69,7 +80,62 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['scripts/**', 'standin-server/**', 'e2e/**'],
+    // Node programs: the stand-in server, the scripts, the browser journeys and the tool configs.
+    files: ['scripts/**', 'standin-server/**', 'e2e/**', '*.config.{js,mjs,ts}'],
+    languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Unit tests run in Node under jsdom: both sets of globals.
+    files: ['src/**/*.test.{ts,tsx}', 'test/**'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    // The layers: imports point from the composition root to the scenes, to the app core and the
+    // components, to the platform. See docs/architecture.md.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            transportsBelowGateway,
+            {
+              target: './src/platform',
+              from: ['./src/app', './src/scenes'],
+              message: 'A platform facility stands on its own: it knows no app code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    // The composition root: the only app modules that gather the scenes.
+    ignores: [
+      'src/app/store/routeTable.ts',
+      'src/app/store/fixedFeatures.ts',
+      'src/app/navigation/navigators.ts',
+      'src/app/startUp.ts',
+      'src/app/appActions.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            transportsBelowGateway,
+            {
+              target: './src',
+              from: './src/scenes',
+              message:
+                'App core and components know no scene; only the composition root gathers them.',
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -106,6 +106,7 @@ test.describe('sign-in', () => {
       await openApp(page);
       await new SignInPage(page).signIn('ve03');
       await expect(selectedTab(page)).toBeVisible();
+      await new SignInPage(page).waitUntilRemembered();
       await useRules(page, [rule]);
       await page.reload();
       await expect(page.getByText(text, { exact: true })).toBeVisible();
@@ -136,6 +137,8 @@ test.describe('sign-in', () => {
     await useScenario(page);
     await openApp(page);
     await new SignInPage(page).signIn('ve10');
+    await expect(page.getByTestId('activeCount.signOut')).toBeVisible();
+    await new SignInPage(page).waitUntilRemembered();
     await page.reload();
     await expect(page.getByTestId('activeCount.signOut')).toBeVisible();
     await page.getByTestId('activeCount.signOut').click();
@@ -153,6 +156,7 @@ test.describe('sign-in', () => {
     await openApp(page);
     await new SignInPage(page).signIn('ve03');
     await expect(selectedTab(page)).toBeVisible();
+    await new SignInPage(page).waitUntilRemembered();
     await useRules(page, [{ functionCode: '20011011', businessCode: '20010001', times: 1 }]);
     await page.reload();
     await expect(selectedTab(page)).toBeVisible();
@@ -182,9 +186,10 @@ test.describe('version check', () => {
     await openApp(page);
     await expect(page.getByText('有新版本更新')).toBeVisible();
     await expect(page.getByText('取消', { exact: true })).toHaveCount(0);
-    const download = context.waitForEvent('page');
+    // The address opens in a new tab; what it serves does not matter here.
+    const download = context.waitForEvent('request', (r) => r.url().includes('/download/'));
     await page.getByText('升级', { exact: true }).click();
-    expect((await download).url()).toContain('/download/');
+    await download;
     await expect(page.getByTestId('app.closed')).toBeVisible();
   });
 });

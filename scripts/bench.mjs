@@ -104,7 +104,7 @@ try {
     `navigation to drawn      ${`${a.ms.toFixed(0)} ms`.padEnd(10)} ${`${b.ms.toFixed(0)} ms`.padEnd(11)} ${(a.ms / b.ms).toFixed(2)}`,
   );
   console.log(
-    `(median of ${RUNS} loads in headless Chromium at 375×812; aim: ≤ 300 KB and ≤ 1.5× the bare page)`,
+    `(median of ${RUNS} loads in headless Chromium at 375×812; aim: ≤ 300 KB, drawn in ≤ 1.3× the bare page's time)`,
   );
 } finally {
   await browser.close();

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { lazyScreen } from '#/app/navigation/lazyScreen';
-import { RootNavigatorHost } from '#/app/navigation/RootNavigatorHost';
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
+import { RootNavigatorHost } from '#/app/navigation/hosts/RootNavigatorHost';
 import { AlertOverlay } from '#/app/overlays/alert';
 import { ImageBrowserOverlay } from '#/app/overlays/imageBrowser';
 import { PlayerOverlay } from '#/app/overlays/player';

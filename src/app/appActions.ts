@@ -2,19 +2,20 @@ import { useMemo } from 'react';
 
 import { modalActions, stackActions } from '#/app/navigation/actions';
 import { screenTrackerActions } from '#/app/navigation/screenTracker';
-import { pickerCoverActions } from '#/app/overlays/pickerCover/actions';
 import { spinnerActions } from '#/app/overlays/spinner/actions';
-import { useAppDispatch } from '#/app/store/hooks';
-import type { AppDispatch } from '#/app/store/store';
-import { enterHomeScreen } from '#/scenes/auth/home';
-import { fetchLogin, login } from '#/scenes/auth/login';
+import { pickerCoverActions } from '#/app/pickers/pickerCover';
 import {
   getUserHeaderURL,
-  getUserID,
+  unsafe_getUserID,
   getUserNameAndRole,
   getUserPhone,
-} from '#/scenes/auth/selectors';
-import { bodyForLogin, checkLogin, logout } from '#/scenes/auth/session';
+} from '#/app/session/selectors';
+import { bodyForLogin, checkLogin, logout } from '#/app/session/session';
+import { useAppDispatch } from '#/app/store/hooks';
+import type { AppDispatch } from '#/app/store/store';
+import { fetchLogin } from '#/scenes/auth/api';
+import { enterHomeScreen } from '#/scenes/auth/home';
+import { login } from '#/scenes/auth/login';
 import { boardActions, boardOperations } from '#/scenes/clue/actions';
 
 /**
@@ -38,7 +39,7 @@ export const appPlainModules = {
     fetchLogin,
     checkLogin,
     bodyForLogin,
-    getUserID,
+    unsafe_getUserID,
     getUserNameAndRole,
     getUserPhone,
     getUserHeaderURL,

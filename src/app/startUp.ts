@@ -1,6 +1,6 @@
 import { afterDraw } from '#/app/afterDraw';
 import { start } from '#/app/gateway/start';
-import { LazyHomeTabsHost, LazyMainStackHost } from '#/app/navigation/lazyHosts';
+import { LazyHomeTabsHost, LazyMainStackHost } from '#/app/navigation/hosts/lazyHosts';
 import { tabFeatures } from '#/app/navigation/navigators';
 import { createPersistor } from '#/app/store/persistence';
 import { store } from '#/app/store/store';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import type { SignedInUser } from '#/app/session/types';
 import { createAppStore } from '#/app/store/store';
 import { bindStore } from '#/app/store/storeRef';
-import type { SignedInUser } from '#/scenes/auth/types';
 
 import { memoryFiles } from '../../../test/fakes/files';
 import { fakeUploader } from '../../../test/fakes/uploader';

@@ -1,11 +1,16 @@
-import { ERROR_MSG_SYSERROR } from './errors';
+import {
+  ERROR_CODE_NEEDALERT,
+  ERROR_CODE_SUCCESS,
+  ERROR_CODE_USERUNLOGIN,
+  ERROR_MSG_SYSERROR,
+} from '#/app/transports/failures';
 
 /** The API constants; no slice answers them. */
 export const api = {
   NAME: 'api',
-  ERROR_CODE_SUCCESS: '20010000',
-  ERROR_CODE_USERUNLOGIN: '20010001',
-  ERROR_CODE_NEEDALERT: '20010999',
+  ERROR_CODE_SUCCESS,
+  ERROR_CODE_USERUNLOGIN,
+  ERROR_CODE_NEEDALERT,
   ERROR_MSG_SYSERROR,
   /** WARNING: the key-value store key of the device token. */
   UD_DEVICE_TOKEN: 'uddeviceToken',
@@ -13,7 +18,7 @@ export const api = {
 } as const;
 
 export const DEFAULT_SERVER_CODE = '2001';
-export const SIGN_IN_FUNCTION_CODE = '20011001';
+export { SIGN_IN_FUNCTION_CODE } from '#/app/transports/failures';
 
 /** Every attempt, the first, the silent sign-in and the resend, gets this long. */
 export const REQUEST_TIMEOUT_MS = 60_000;

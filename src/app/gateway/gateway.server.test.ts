@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 
 import { CONFIG_INFO } from '#/app/config';
 import { modalScreen } from '#/app/navigation/actions';
+import { selectDealerIdInView } from '#/app/session/selectors';
+import type { SignedInUser } from '#/app/session/types';
 import { KeyValueStore } from '#/app/storage/KeyValueStore';
 import { createAppStore } from '#/app/store/store';
 import { createBusinessTransport } from '#/app/transports/businessTransport';
 import { createPlatformTransport } from '#/app/transports/platformTransport';
-import type { SignedInUser } from '#/scenes/auth/types';
 
 import { DEV_TRANSPORT_KEY } from '../../../standin-server/config';
 import { memorySecureStore } from '../../../test/fakes/secureStore';
@@ -27,7 +28,13 @@ function connect() {
     getModel: () => '',
   });
   const store = createAppStore();
-  const gateway = createGateway({ getStore: () => store, config, business, platform });
+  const gateway = createGateway({
+    getStore: () => store,
+    selectDealerId: selectDealerIdInView,
+    config,
+    business,
+    platform,
+  });
   return { store, ...gateway };
 }
 

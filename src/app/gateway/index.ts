@@ -1,4 +1,5 @@
 import { CONFIG_INFO } from '#/app/config';
+import { selectDealerIdInView } from '#/app/session/selectors';
 import { getStore } from '#/app/store/storeRef';
 import { businessTransport, platformTransport } from '#/app/transports';
 
@@ -6,6 +7,7 @@ import { createGateway } from './qdFetch';
 
 const gateway = createGateway({
   getStore,
+  selectDealerId: selectDealerIdInView,
   config: CONFIG_INFO,
   business: businessTransport,
   platform: platformTransport,
@@ -15,5 +17,6 @@ const gateway = createGateway({
 export const { qdFetch, relogin } = gateway;
 
 export { api } from './constants';
-export { errorMsg, type GatewayError } from './errors';
+export { errorMsg } from '#/app/transports/failureText';
+export type { GatewayError } from '#/app/transports/failures';
 export type { RequestOptions } from './qdFetch';

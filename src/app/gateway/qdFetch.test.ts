@@ -2,19 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CONFIG_INFO } from '#/app/config';
 import { selectSpinnerVisible, spinnderShow } from '#/app/overlays/spinner';
+import { selectDealerIdInView } from '#/app/session/selectors';
+import type { SignedInUser } from '#/app/session/types';
 import { KeyValueStore } from '#/app/storage/KeyValueStore';
 import type { BusinessTransport, PlatformTransport } from '#/app/transports';
-import type { SignedInUser } from '#/scenes/auth/types';
-
-import { memorySecureStore } from '../../../test/fakes/secureStore';
-import { createRecordingStore } from '../../../test/renderWithStore';
-import { api } from './constants';
 import {
   ERROR_MSG_NETWORK,
   ERROR_MSG_SYSERROR,
   ExchangeFailure,
   HttpStatusFailure,
-} from './errors';
+} from '#/app/transports/failures';
+
+import { memorySecureStore } from '../../../test/fakes/secureStore';
+import { createRecordingStore } from '../../../test/renderWithStore';
+import { api } from './constants';
 import { createGateway, type RequestOptions } from './qdFetch';
 import { computeIsAuto } from './relogin';
 
@@ -52,6 +53,7 @@ function setup({
   const platform = { post: vi.fn<PlatformTransport['post']>(answer) };
   const gateway = createGateway({
     getStore: () => store,
+    selectDealerId: selectDealerIdInView,
     config: { ...CONFIG_INFO, isVZ },
     business,
     platform,

@@ -2,10 +2,10 @@ import type { GatewayConfig } from '#/app/config';
 import { spinnderHide } from '#/app/overlays/spinner/actions';
 import type { AppStore } from '#/app/store/store';
 import type { BusinessTransport, PlatformTransport } from '#/app/transports';
+import { ERROR_MSG_SYSERROR, failureCode } from '#/app/transports/failures';
 
 import { api, DEFAULT_SERVER_CODE, pathForFunctionCode, REQUEST_TIMEOUT_MS } from './constants';
-import { getSelectedDlrId, scopeToDealer } from './dealerScope';
-import { ERROR_MSG_SYSERROR, failureCode } from './errors';
+import { scopeToDealer } from './dealerScope';
 import { createRelogin } from './relogin';
 import { _fetch } from './timeout';
 
@@ -21,8 +21,10 @@ export interface RequestOptions {
   path?: string;
 }
 
-export interface GatewayDeps {
-  getStore: () => Pick<AppStore, 'getState' | 'dispatch'>;
+export interface GatewayDeps<S> {
+  getStore: () => { getState(): S; dispatch: AppStore['dispatch'] };
+  /** The dealer that dealer-scoped codes are sent for; null sends the body as it is. */
+  selectDealerId: (state: S) => string | null;
   config: Readonly<GatewayConfig>;
   business: Pick<BusinessTransport, 'post'>;
   platform: Pick<PlatformTransport, 'post'>;
@@ -40,7 +42,14 @@ function withoutSecrets<T>(value: T): T {
   return copy as T;
 }
 
-export function createGateway({ getStore, config, business, platform, now }: GatewayDeps) {
+export function createGateway<S>({
+  getStore,
+  selectDealerId,
+  config,
+  business,
+  platform,
+  now,
+}: GatewayDeps<S>) {
   const relogin = createRelogin({
     business,
     dispatch: () => getStore().dispatch,
@@ -70,7 +79,7 @@ export function createGateway({ getStore, config, business, platform, now }: Gat
       type: api.types.FETCH,
       payload: { ...config, serverCode, functionCode, body: withoutSecrets(body), path },
     });
-    const toSend = scopeToDealer(functionCode, body, getSelectedDlrId(getState()));
+    const toSend = scopeToDealer(functionCode, body, selectDealerId(getState()));
     const attempt = () =>
       _fetch(send(serverCode, functionCode, toSend, path), REQUEST_TIMEOUT_MS) as Promise<T>;
 
@@ -96,4 +105,4 @@ export function createGateway({ getStore, config, business, platform, now }: Gat
   return { qdFetch, relogin };
 }
 
-export type Gateway = ReturnType<typeof createGateway>;
+export type Gateway = ReturnType<typeof createGateway<unknown>>;

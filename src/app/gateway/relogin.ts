@@ -1,16 +1,15 @@
 import type { UnknownAction, ThunkDispatch } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
-import type { BusinessTransport } from '#/app/transports';
 import {
-  LAST_LOGIN_FORMAT,
+  formatLoginTime,
   readLastLoginDate,
   readRememberedCredentials,
-} from '#/scenes/auth/credentials';
-import { bodyForLogin, checkLogin, type IsAuto, logout } from '#/scenes/auth/session';
+} from '#/app/session/credentials';
+import { bodyForLogin, checkLogin, type IsAuto, logout } from '#/app/session/session';
+import type { BusinessTransport } from '#/app/transports';
+import { ERROR_MSG_SYSERROR, failureCode } from '#/app/transports/failures';
 
 import { api, DEFAULT_SERVER_CODE, REQUEST_TIMEOUT_MS, SIGN_IN_FUNCTION_CODE } from './constants';
-import { ERROR_MSG_SYSERROR, failureCode } from './errors';
 import { _fetch } from './timeout';
 
 /**
@@ -19,8 +18,10 @@ import { _fetch } from './timeout';
  */
 export function computeIsAuto(lastLoginDate: string | null, now: Date): IsAuto {
   if (!lastLoginDate) return true;
-  const dayAgo = dayjs(now).subtract(1, 'day').format(LAST_LOGIN_FORMAT);
-  return lastLoginDate > dayAgo ? '1' : '0';
+  // A calendar day back, at the same clock time, also across a change of summer time.
+  const dayAgo = new Date(now);
+  dayAgo.setDate(dayAgo.getDate() - 1);
+  return lastLoginDate > formatLoginTime(dayAgo) ? '1' : '0';
 }
 
 export interface ReloginDeps {

@@ -1,4 +1,4 @@
-import { ERROR_MSG_NETWORK } from './errors';
+import { ERROR_MSG_NETWORK } from '#/app/transports/failures';
 
 /**
  * Races a pending exchange against a timer: fails with "网络异常" when the timer runs out first.

@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Params } from './navigationActions';
+import type { RootRouteName, StackParamList, StackRouteName } from './routeNames';
 
 /** Constants of the three navigation features. */
 export const modalConstants = { NAME: 'modal', MODAL: 'MODAL' } as const;
@@ -24,10 +25,22 @@ export interface ModalPayload {
 /** The empty text: one step; a number: that many steps; a route name: back to that route. */
 export type BackPayload = string | number | undefined;
 
-export function pushScreen(routeName: string, params?: Params, allowDuplicate = false) {
+/**
+ * Opens a screen of the main stack. The route name and its params are typed by the route table;
+ * the routers keep params as plain records.
+ */
+export function pushScreen<N extends StackRouteName>(
+  routeName: N,
+  params?: StackParamList[N],
+  allowDuplicate = false,
+) {
   return {
     type: stackConstants.PUSH_SCREEN,
-    payload: { routeName, params, allowDuplicate } satisfies PushScreenPayload,
+    payload: {
+      routeName,
+      params: params as Params | undefined,
+      allowDuplicate,
+    } satisfies PushScreenPayload,
   };
 }
 
@@ -44,7 +57,7 @@ export function initTab(payload?: unknown) {
 }
 
 export function modalScreen(
-  routeName: string,
+  routeName: RootRouteName,
   params?: Params,
 ): ThunkAction<void, unknown, unknown, UnknownAction> {
   return (dispatch) => {

@@ -1,6 +1,6 @@
-import { STATION } from '#/scenes/auth/constants';
-import { signedInEmployee } from '#/scenes/auth/selectors';
-import type { AuthSlice } from '#/scenes/auth/types';
+import { STATION } from '#/app/session/constants';
+import { signedInEmployee } from '#/app/session/selectors';
+import type { AuthSlice } from '#/app/session/types';
 
 import { back } from './actions';
 

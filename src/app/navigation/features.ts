@@ -1,3 +1,5 @@
+import { LazyHomeTabsHost, LazyMainStackHost } from '#/app/navigation/hosts/lazyHosts';
+import { RootNavigatorHost } from '#/app/navigation/hosts/RootNavigatorHost';
 import type { Feature } from '#/app/store/feature';
 
 import {
@@ -8,10 +10,8 @@ import {
   tabActions,
   tabConstants,
 } from './actions';
-import { LazyHomeTabsHost, LazyMainStackHost } from './lazyHosts';
 import { modalRouter, stackRouter, tabRouter } from './navigators';
 import { createModalReducer, createStackReducer, createTabReducer } from './reducers';
-import { RootNavigatorHost } from './RootNavigatorHost';
 import type { NavigationState } from './routers';
 import {
   screenTrackerActions,
@@ -19,29 +19,29 @@ import {
   screenTrackerReducer,
 } from './screenTracker';
 
-export const modalFeature: Feature<NavigationState> = {
+export const modalFeature = {
   route: RootNavigatorHost,
   reducer: createModalReducer(modalRouter),
   constants: modalConstants,
   actions: modalActions,
-};
+} satisfies Feature<NavigationState>;
 
-export const stackFeature: Feature<NavigationState> = {
+export const stackFeature = {
   route: LazyMainStackHost,
   reducer: createStackReducer(stackRouter),
   constants: stackConstants,
   actions: stackActions,
-};
+} satisfies Feature<NavigationState>;
 
-export const tabFeature: Feature<NavigationState> = {
+export const tabFeature = {
   route: LazyHomeTabsHost,
   reducer: createTabReducer(tabRouter),
   constants: tabConstants,
   actions: tabActions,
-};
+} satisfies Feature<NavigationState>;
 
-export const screenTrackerFeature: Feature = {
+export const screenTrackerFeature = {
   reducer: screenTrackerReducer,
   constants: screenTrackerConstants,
   actions: screenTrackerActions,
-};
+} satisfies Feature;

@@ -18,13 +18,24 @@ export const REPORT_LEVEL_ROUTES = [
   'ReportSum3',
 ] as const;
 
-export const tabFeatures = [clueFeature, saleFeature, todoFeature, dataAnalysisFeature, meFeature];
+export const tabFeatures = [
+  clueFeature,
+  saleFeature,
+  todoFeature,
+  dataAnalysisFeature,
+  meFeature,
+] as const;
+
+/** The one screen behind every report level. */
+export const reportLevelFeature = ReportSumFeature;
+
+export const rootRouteNames = ['auth', 'stack'] as const;
 export const tabRouteMap: RouteMap = mapScenesToRouteMap(tabFeatures);
 
 /** The main stack's map: the tabs at the bottom, then every scene, then the report levels. */
 export function stackRouteMap(tabHost: ScreenComponent | undefined): RouteMap {
   const map: RouteMap = { tab: { screen: tabHost }, ...mapScenesToRouteMap(routeTable) };
-  for (const level of REPORT_LEVEL_ROUTES) map[level] = { screen: ReportSumFeature.route };
+  for (const level of REPORT_LEVEL_ROUTES) map[level] = { screen: reportLevelFeature.route };
   return map;
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { back, initStack, initTab, modalScreen, pushScreen } from './actions';
 import { NavigationActions } from './navigationActions';
 import { createModalReducer, createStackReducer, createTabReducer } from './reducers';
+import type { RootRouteName, StackRouteName } from './routeNames';
 import { createStackRouter, createTabRouter, type NavigationState, type RouteMap } from './routers';
 import { getCurrentRouteName, getNextState, mapScenesToRouteMap } from './stateHelpers';
 
@@ -23,7 +24,7 @@ const stackRouter = createStackRouter(
 const stackReducer = createStackReducer(stackRouter);
 const names = (state: NavigationState) => state.routes.map((r) => r.routeName);
 
-function stackOf(...path: string[]): NavigationState {
+function stackOf(...path: StackRouteName[]): NavigationState {
   return path
     .slice(1)
     .reduce(
@@ -53,7 +54,8 @@ describe('main stack', () => {
       pushScreen('clientDetail'),
       ['tab', 'clientDetail', 'clientInfo', 'clientDetail'],
     ],
-    ['push an unknown route', ['tab'], pushScreen('nowhere'), ['tab']],
+    // A name outside the route table fails the typecheck; at run time it changes nothing.
+    ['push an unknown route', ['tab'], pushScreen('nowhere' as StackRouteName), ['tab']],
     ['back one step', ['tab', 'clientDetail'], back(), ['tab']],
     ['back at the bottom', ['tab'], back(), ['tab']],
     ['back by name', ['tab', 'ClueDeal', 'distributeClue', 'distributeCA'], back('tab'), ['tab']],
@@ -91,7 +93,7 @@ describe('main stack', () => {
       ['tab', 'clientInfo'],
     ],
   ])('%s', (_title, start, action, expected) => {
-    const before = stackOf(...start);
+    const before = stackOf(...(start as StackRouteName[]));
     const after = stackReducer(before, action);
     expect(names(after)).toEqual(expected);
     expect(after.index).toBe(expected.length - 1);
@@ -148,7 +150,7 @@ describe('root switch', () => {
   const initial = modalReducer(undefined, { type: '@@init' });
   const modal = (routeName: string) => {
     let action: { type: string } = { type: '' };
-    modalScreen(routeName)(
+    modalScreen(routeName as RootRouteName)(
       ((a: { type: string }) => (action = a)) as never,
       () => undefined,
       undefined,

@@ -10,10 +10,10 @@ import {
   type Params,
 } from './navigationActions';
 
-export interface Route {
+export interface Route<P = Params> {
   key: string;
   routeName: string;
-  params?: Params;
+  params?: P;
   /** A route whose screen is itself a navigator may carry that navigator's state. */
   index?: number;
   routes?: Route[];

@@ -4,6 +4,7 @@ import { createAppStore } from '#/app/store/store';
 
 import { back, pushScreen } from './actions';
 import { NavigationActions } from './navigationActions';
+import type { StackRouteName } from './routeNames';
 import {
   addBackToScreenListener,
   addTabChangeListener,
@@ -12,7 +13,7 @@ import {
   screenTrackerConstants,
 } from './screenTracker';
 
-function storeOn(...scenes: string[]) {
+function storeOn(...scenes: StackRouteName[]) {
   const store = createAppStore();
   for (const scene of scenes) store.dispatch(pushScreen(scene));
   return store;
@@ -56,7 +57,7 @@ describe('screen tracker', () => {
   ])(
     'a back step %s notifies the screen directly below the top',
     (_t, scenes, action, expected, tabCalled) => {
-      const store = storeOn(...scenes);
+      const store = storeOn(...(scenes as StackRouteName[]));
       const calls: string[] = [];
       const all = vi.fn(() => calls.push('all'));
       const onTab = vi.fn(() => calls.push('tab'));

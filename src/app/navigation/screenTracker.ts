@@ -159,15 +159,18 @@ interface NavigatorsState extends TrackerState {
  * Before a tab selection or a back step takes effect, tells the tracker where the user is going.
  * Listeners therefore still see the old navigation state.
  */
-export function createScreenTrackerMiddleware(routers: { tab: Router; stack: Router }): Middleware {
+export function createScreenTrackerMiddleware(routers: {
+  tab: Router;
+  stack: Router;
+}): Middleware<object, NavigatorsState> {
   return (api) => (next) => (action) => {
     const type = (action as UnknownAction).type;
     if (type === NAVIGATE) {
-      const state = api.getState() as NavigatorsState;
+      const state = api.getState();
       const target = routers.tab.getStateForAction(action as UnknownAction, state.tab) ?? state.tab;
       api.dispatch(notifyTabChange(target.index, getCurrentRouteName(target) ?? '') as never);
     } else if (type === NAV_BACK || type === stackConstants.BACK) {
-      const state = api.getState() as NavigatorsState;
+      const state = api.getState();
       const below =
         routers.stack.getStateForAction(NavigationActions.back(), state.stack) ?? state.stack;
       api.dispatch(notifyBackToScreen(below.index, getCurrentRouteName(below) ?? '') as never);

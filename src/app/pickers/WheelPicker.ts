@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { onPickerConfirm, onPickerCancel, onPickerShow } from '#/app/overlays/pickerCover/actions';
+import { onPickerConfirm, onPickerCancel, onPickerShow } from '#/app/pickers/pickerCover';
 import { getStore } from '#/app/store/storeRef';
 
 import { pickerControl } from './control';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { absoluteFill } from '#/components/layout';
+import { absoluteFill } from '#/components/styles/layout';
 
 import { pickerControl } from './control';
 import type { PickerControlConfig, RGBA } from './types';

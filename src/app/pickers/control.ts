@@ -1,3 +1,5 @@
+import { createSignal } from '#/platform/shared/signal';
+
 import type { PickerControlConfig, PickerEntry } from './types';
 import { indexesFor, moveWheel, valuesOf } from './wheelModel';
 
@@ -9,12 +11,10 @@ export interface PickerControlState {
   indexes: readonly number[];
 }
 
-let state: PickerControlState = { visible: false, config: null, indexes: [] };
-const listeners = new Set<() => void>();
+const current = createSignal<PickerControlState>({ visible: false, config: null, indexes: [] });
 
 function set(next: Partial<PickerControlState>) {
-  state = { ...state, ...next };
-  for (const listener of listeners) listener();
+  current.set({ ...current.get(), ...next });
 }
 
 function answer(
@@ -29,13 +29,8 @@ function answer(
  * the bottom of the window (drawn by `WheelPickerHost`) and answers through the configured handlers.
  */
 export const pickerControl = {
-  getState: () => state,
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  getState: current.get,
+  subscribe: current.subscribe,
 
   /** Replaces the configuration and every handler; the control stays as it is. */
   init(config: PickerControlConfig) {
@@ -43,40 +38,40 @@ export const pickerControl = {
   },
   /** Opens the control on the configured selection. */
   show() {
-    const { config } = state;
+    const { config } = current.get();
     if (!config) return;
     set({ visible: true, indexes: indexesFor(config.pickerData, config.selectedValue) });
   },
   hide() {
-    if (state.visible) set({ visible: false });
+    if (current.get().visible) set({ visible: false });
   },
-  isPickerShow: () => state.visible,
+  isPickerShow: () => current.get().visible,
   /** Moves the wheels of the open control to these values. */
   select(values: readonly PickerEntry[]) {
-    const { config, visible } = state;
+    const { config, visible } = current.get();
     if (!config || !visible) return;
     set({ indexes: indexesFor(config.pickerData, values) });
   },
 
   /** A wheel came to rest at `index`. */
   settle(wheel: number, index: number) {
-    const { config, visible } = state;
+    const { config, visible } = current.get();
     if (!config || !visible) return;
-    const indexes = moveWheel(config.pickerData, state.indexes, wheel, index);
+    const indexes = moveWheel(config.pickerData, current.get().indexes, wheel, index);
     set({ indexes });
     config.onPickerSelect(...answer(config, indexes));
   },
   /** The toolbar's buttons: the control closes itself, then answers. */
   confirm() {
-    const { config, visible } = state;
+    const { config, visible } = current.get();
     if (!config || !visible) return;
     set({ visible: false });
-    config.onPickerConfirm(...answer(config, state.indexes));
+    config.onPickerConfirm(...answer(config, current.get().indexes));
   },
   cancel() {
-    const { config, visible } = state;
+    const { config, visible } = current.get();
     if (!config || !visible) return;
     set({ visible: false });
-    config.onPickerCancel(...answer(config, state.indexes));
+    config.onPickerCancel(...answer(config, current.get().indexes));
   },
 };

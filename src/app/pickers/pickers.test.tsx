@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PickerCoverView } from '#/app/overlays/pickerCover';
+import { PickerCoverView } from '#/app/pickers/PickerCoverView';
 import { store } from '#/app/store/store';
 import { pressAt } from '#test/gestures';
 import { renderInStore } from '#test/renderWithStore';

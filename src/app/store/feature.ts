@@ -7,7 +7,11 @@ export interface FeatureConstants {
   [key: string]: unknown;
 }
 
-/** One registered screen or overlay of the app. */
+/**
+ * One registered screen or overlay of the app. Declare a record with `satisfies Feature<Slice>`
+ * (not a `: Feature` annotation), so that its `NAME`, its slice and its screen's params keep their
+ * own types: the state type and the route names are derived from them.
+ */
 export interface Feature<S = unknown> {
   /** The screen or overlay component; absent for the screen tracker. */
   route?: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- screens take their own props
@@ -20,6 +24,16 @@ export interface Feature<S = unknown> {
   actions?: Record<string, unknown>;
 }
 
+/** The route and slice name of a feature record. */
+export type NameOf<F> = F extends { constants: { NAME: infer N extends string } } ? N : never;
+
+type SliceOf<F> = F extends { reducer: (state: never, action: never) => infer S } ? S : never;
+
+/** The slices of a list of features, keyed by `NAME`; a feature without a reducer has none. */
+export type SlicesOf<L extends readonly unknown[]> = {
+  [F in L[number] as F extends { reducer: unknown } ? NameOf<F> : never]: SliceOf<F>;
+};
+
 export type EmptySlice = Record<string, never>;
 
 const EMPTY: EmptySlice = Object.freeze({}) as EmptySlice;
@@ -28,6 +42,6 @@ const EMPTY: EmptySlice = Object.freeze({}) as EmptySlice;
 export const emptyReducer: Reducer<EmptySlice, UnknownAction> = (state = EMPTY) => state;
 
 /** An overlay that draws nothing until it is built. */
-export function placeholderOverlay(NAME: string, route: ComponentType): Feature {
-  return { route, reducer: emptyReducer, constants: { NAME } };
+export function placeholderOverlay<const N extends string>(NAME: N, route: ComponentType) {
+  return { route, reducer: emptyReducer, constants: { NAME } } satisfies Feature<EmptySlice>;
 }

@@ -7,9 +7,9 @@ import {
 import { alertFeature } from '#/app/overlays/alert';
 import { alertTextInputFeature } from '#/app/overlays/alertTextInput';
 import { imageBrowserFeature } from '#/app/overlays/imageBrowser';
-import { pickerCoverViewFeature } from '#/app/overlays/pickerCover';
 import { playerFeature } from '#/app/overlays/player';
 import { spinnerFeature } from '#/app/overlays/spinner';
+import { pickerCoverViewFeature } from '#/app/pickers/feature';
 import { authFeature } from '#/scenes/auth';
 import { clueFeature } from '#/scenes/clue';
 import { saleFeature } from '#/scenes/clue/sale';
@@ -19,7 +19,7 @@ import { todoFeature } from '#/scenes/todo';
 import type { Feature } from './feature';
 
 /** The features registered before the route table, in this order. */
-export const fixedFeatures: readonly Feature[] = [
+export const fixedFeatures = [
   alertTextInputFeature,
   playerFeature,
   imageBrowserFeature,
@@ -35,4 +35,4 @@ export const fixedFeatures: readonly Feature[] = [
   stackFeature,
   screenTrackerFeature,
   pickerCoverViewFeature,
-];
+] as const satisfies readonly Feature[];

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { log } from '#/app/log';
+import type { AuthSlice } from '#/app/session/types';
+import { isRecord } from '#/app/transports/failures';
 import type { StorageApi } from '#/platform/storage/types';
-import type { AuthSlice } from '#/scenes/auth/types';
 
 /** WARNING: the persisted record's key; changing it signs every device out of its stored user. */
 export const PERSIST_KEY = 'TARVManagerAPP';
@@ -29,9 +30,6 @@ interface PersistStore {
   dispatch(action: UnknownAction): unknown;
   subscribe(listener: () => void): () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored `auth` record when it has the slice's shape; anything else reads as absent. */
 export function parsePersistedAuth(text: string | null): AuthSlice | null {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { stackRouter, tabRouter } from '#/app/navigation/navigators';
 
+import type { Feature } from './feature';
 import { fixedFeatures } from './fixedFeatures';
 import { routeTable } from './routeTable';
 import { createAppStore } from './store';
@@ -106,7 +107,7 @@ describe('feature registry', () => {
       ...FIXED_ORDER,
       ...ROUTE_ORDER.filter((n) => !sliceless.includes(n)),
     ]);
-    for (const feature of routeTable) {
+    for (const feature of routeTable as readonly Feature[]) {
       expect(typeof feature.route).toBe('function');
       expect(state[feature.constants.NAME]).toEqual(
         feature.reducer?.(undefined, { type: '@@probe' }),

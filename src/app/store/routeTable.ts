@@ -11,7 +11,7 @@ import * as workSpace from '#/scenes/workSpace/features';
 import type { Feature } from './feature';
 
 /** Every scene of the main stack, in the order of its route map (after the tabs). */
-export const routeTable: readonly Feature[] = [
+export const routeTable = [
   clientDetail.testDriveDetailFeature,
   clientDetail.editClientTagFeature,
   clientDetail.modifyClientInfoFeature,
@@ -74,4 +74,4 @@ export const routeTable: readonly Feature[] = [
   dataAnalysis.yunStatisticsDetailsFeature,
   dataAnalysis.digitalMarketingFeature,
   dataAnalysis.digitalMarketingDetailsFeature,
-];
+] as const satisfies readonly Feature[];

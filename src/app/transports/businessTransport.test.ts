@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { ERROR_MSG_SYSERROR, ExchangeFailure, HttpStatusFailure } from '#/app/gateway/errors';
+import { ERROR_MSG_SYSERROR, ExchangeFailure, HttpStatusFailure } from '#/app/transports/failures';
 
 import { DEV_TRANSPORT_KEY } from '../../../standin-server/config';
 import type { Malformation, Rule } from '../../../standin-server/scenario';

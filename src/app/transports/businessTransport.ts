@@ -1,8 +1,6 @@
-import { SIGN_IN_FUNCTION_CODE } from '#/app/gateway/constants';
-import { ExchangeFailure, isRecord } from '#/app/gateway/errors';
-
 import { aesEcb, type BlockCipher } from './cipher';
 import { decodeAnswer, encodeRequest, type Parameters, requestParameters } from './envelope';
+import { ExchangeFailure, isRecord, SIGN_IN_FUNCTION_CODE } from './failures';
 import {
   asText,
   browserFetch,

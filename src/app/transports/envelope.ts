@@ -1,18 +1,18 @@
-import { api, SIGN_IN_FUNCTION_CODE } from '#/app/gateway/constants';
+import { type BlockCipher, openText, sealText } from './cipher';
 import {
-  ERROR_MSG_SYSERROR,
+  ERROR_CODE_SUCCESS,
   ExchangeFailure,
   type GatewayError,
   isRecord,
-} from '#/app/gateway/errors';
-
-import { type BlockCipher, openText, sealText } from './cipher';
+  SIGN_IN_FUNCTION_CODE,
+  TRANSPORT_OK,
+} from './failures';
+import { refusalToShow } from './failureText';
 
 /** The one request that also carries the user id as `userid`. */
 const USERID_CODE = '10060004';
 
-const TRANSPORT_OK = '0000';
-const SUCCESS_CODES = new Set<unknown>([api.ERROR_CODE_SUCCESS, TRANSPORT_OK]);
+const SUCCESS_CODES = new Set<unknown>([ERROR_CODE_SUCCESS, TRANSPORT_OK]);
 
 export type Parameters = Record<string, unknown>;
 
@@ -129,10 +129,6 @@ export function decodeAnswer(text: string, cipher: BlockCipher): DecodedAnswer {
     return undecodable('the answer body could not be read', error);
   }
 
-  if (!SUCCESS_CODES.has(body.error)) {
-    // Only a "show this" answer keeps the server's text; every other refusal reads the same.
-    if (body.error !== api.ERROR_CODE_NEEDALERT) body.errormessage = ERROR_MSG_SYSERROR;
-    return { ok: false, failure: body };
-  }
+  if (!SUCCESS_CODES.has(body.error)) return { ok: false, failure: refusalToShow(body) };
   return { ok: true, body };
 }

@@ -1,4 +1,4 @@
-import { ExchangeFailure, HttpStatusFailure } from '#/app/gateway/errors';
+import { ExchangeFailure, HttpStatusFailure } from './failures';
 
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 

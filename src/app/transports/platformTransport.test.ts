@@ -3,7 +3,7 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import { describe, expect, it } from 'vitest';
 
-import { HttpStatusFailure } from '#/app/gateway/errors';
+import { HttpStatusFailure } from '#/app/transports/failures';
 
 import type { FetchFn } from './http';
 import { createPlatformTransport } from './platformTransport';

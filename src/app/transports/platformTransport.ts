@@ -1,7 +1,6 @@
-import { isRecord } from '#/app/gateway/errors';
-
 import { aesEcb, openText, sealText } from './cipher';
 import type { Parameters } from './envelope';
+import { isRecord } from './failures';
 import {
   asText,
   browserFetch,

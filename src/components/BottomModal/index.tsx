@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { absoluteFill } from '#/components/layout';
-import { WindowTheme } from '#/components/WindowTheme';
+import { absoluteFill } from '#/components/styles/layout';
+import { WindowTheme } from '#/components/styles/WindowTheme';
 import { BackHandler } from '#/platform/backHandler';
 
 export interface BottomModalProps {

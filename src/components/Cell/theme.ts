@@ -1,4 +1,4 @@
-import { color } from '#/components/color';
+import { color } from '#/components/styles/color';
 
 /** Sizes and colours of form rows. */
 export const CellTheme = {

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { color } from '#/components/styles/color';
 import { useOwnerValue } from '#/components/useOwnerValue';
 
 export interface PillButtonProps {
@@ -29,18 +30,17 @@ export function PillButton({
   width,
   onPress,
   buttonStyle,
-  fillColor = '#476eb3',
+  fillColor = color.themeColor,
   borderColor = '#f3f3f3',
   testID,
 }: PillButtonProps) {
-  const shape: ViewStyle = fill
-    ? { margin: 1, backgroundColor: fillColor, borderRadius: height / 2 + 1 }
-    : {
-        borderWidth: 1,
-        borderColor,
-        backgroundColor: 'transparent',
-        borderRadius: (height + 2) / 2,
-      };
+  // Both kinds draw a 1-point ring, so a filled and an outlined pill stand equally tall.
+  const shape: ViewStyle = {
+    borderWidth: 1,
+    borderColor: fill ? fillColor : borderColor,
+    backgroundColor: fill ? fillColor : 'transparent',
+    borderRadius: (height + 2) / 2,
+  };
   const pill = (
     <View style={[shape, !onPress && buttonStyle]}>
       <View style={[styles.inside, { height }, width !== undefined && { width }]}>

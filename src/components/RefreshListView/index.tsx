@@ -21,7 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { absoluteFill } from '#/components/layout';
+import { absoluteFill } from '#/components/styles/layout';
 import { no_data_bg } from '#/images';
 
 import { MeasuredCell } from './MeasuredCell';

@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WindowTheme } from '#/components/styles/WindowTheme';
 import { DefaultTabBar, type TabBarProps, type TabEntry } from '#/components/TabBar';
-import { WindowTheme } from '#/components/WindowTheme';
 
 /** What each page of the view carries for its tab. */
 export type TabPageProps = TabEntry;

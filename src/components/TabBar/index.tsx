@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { color } from '#/components/color';
 import { PillBadge } from '#/components/PillBadge';
+import { color } from '#/components/styles/color';
 
 /** One page of a paging tab view, as its bar sees it. */
 export interface TabEntry {

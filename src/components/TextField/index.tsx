@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color } from '#/components/color';
+import { color } from '#/components/styles/color';
 import { useOwnerValue } from '#/components/useOwnerValue';
 import { picture } from '#/images';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color } from '#/components/color';
+import { color } from '#/components/styles/color';
 
 export interface TipTextProps {
   content?: string;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { StyleConstants } from '#/components/StyleConstants';
+import { StyleConstants } from '#/components/styles/StyleConstants';
 
 export interface UnderlineTabBarProps {
   titles: readonly string[];

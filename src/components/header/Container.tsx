@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PickerCoverView } from '#/app/overlays/pickerCover';
-import { color } from '#/components/color';
+import { PickerCoverView } from '#/app/pickers/PickerCoverView';
+import { color } from '#/components/styles/color';
 import { device } from '#/platform/device';
 
 import { containerStyles } from './styles';

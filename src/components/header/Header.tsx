@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { absoluteFill } from '#/components/layout';
+import { absoluteFill } from '#/components/styles/layout';
 
 import { BackButton } from './BackButton';
 import { BGColor, HEADER_HEIGHT, HEADER_TITLE_FONT_SIZE, styles as headerStyles } from './styles';

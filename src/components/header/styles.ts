@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const HEADER_BG_COLOR = '#476EB3';
+import { color } from '#/components/styles/color';
+
+export const HEADER_BG_COLOR = color.themeColor;
 
 /** Header bar records. */
 export const styles = StyleSheet.create({

@@ -1,26 +1,19 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { absoluteFill } from '#/components/layout';
+import { absoluteFill } from '#/components/styles/layout';
+import { createSignal, useSignal } from '#/platform/shared/signal';
 
 // A browser tab cannot close itself: once the app has closed, a cover blocks any further use.
-let closed = false;
-const listeners = new Set<() => void>();
+const closed = createSignal(false);
 
 export const AppExit = {
   exitApp() {
-    closed = true;
-    listeners.forEach((listener) => listener());
+    closed.set(true);
   },
 };
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
 export function AppExitCover() {
-  const isClosed = useSyncExternalStore(subscribe, () => closed);
+  const isClosed = useSignal(closed);
   if (!isClosed) return null;
   return (
     <View style={styles.cover} testID="app.closed">

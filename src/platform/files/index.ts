@@ -1,3 +1,5 @@
+import { inIdbStore, openIdb } from '#/platform/shared/idbRequest';
+
 import type { FilesApi } from './types';
 
 // A browser has no file system: a virtual one in IndexedDB, keyed by path.
@@ -6,19 +8,10 @@ const ENTRIES = 'entries';
 
 type Entry = { kind: 'file'; data: Blob } | { kind: 'folder' };
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 let opening: Promise<IDBDatabase> | null = null;
 function db(): Promise<IDBDatabase> {
   if (!opening) {
-    const req = indexedDB.open(DB_NAME, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore(ENTRIES);
-    opening = request(req);
+    opening = openIdb(DB_NAME, [ENTRIES]);
     opening.catch(() => {
       opening = null;
     });
@@ -27,8 +20,7 @@ function db(): Promise<IDBDatabase> {
 }
 
 async function entries<T>(mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest<T>) {
-  const database = await db();
-  return request(act(database.transaction(ENTRIES, mode).objectStore(ENTRIES)));
+  return inIdbStore(await db(), ENTRIES, mode, act);
 }
 
 const entryAt = async (path: string) =>

@@ -1,3 +1,5 @@
+import { inIdbStore, openIdb } from '#/platform/shared/idbRequest';
+
 import { createSealingKey, seal, unseal } from './sealing';
 import type { SecureStoreApi } from './types';
 
@@ -6,30 +8,8 @@ const KEYS = 'keys';
 const VALUES = 'values';
 const KEY_NAME = 'sealing';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function openDb(): Promise<IDBDatabase> {
-  const req = indexedDB.open(DB_NAME, 1);
-  req.onupgradeneeded = () => {
-    req.result.createObjectStore(KEYS);
-    req.result.createObjectStore(VALUES);
-  };
-  return request(req);
-}
-
-async function inStore<T>(
-  db: IDBDatabase,
-  store: string,
-  mode: IDBTransactionMode,
-  act: (objects: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  return request(act(db.transaction(store, mode).objectStore(store)));
-}
+const openDb = () => openIdb(DB_NAME, [KEYS, VALUES]);
+const inStore = inIdbStore;
 
 let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
 

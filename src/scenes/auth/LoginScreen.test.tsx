@@ -12,7 +12,7 @@ const remembered = vi.hoisted(() => ({
   rememberSignIn: vi.fn(),
 }));
 const signIn = vi.hoisted(() => ({ login: vi.fn(), loginActions: {} }));
-vi.mock('./credentials', () => remembered);
+vi.mock('#/app/session/credentials', () => remembered);
 vi.mock('./login', () => signIn);
 
 function open(userName: string | null, password: string | null) {

@@ -9,13 +9,14 @@ import {
   type ImageURISource,
 } from 'react-native';
 
+import { readRememberedCredentials } from '#/app/session/credentials';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container } from '#/components/header';
+import { color } from '#/components/styles/color';
 import { TextField, type TextFieldHandle } from '#/components/TextField';
 import { picture } from '#/images';
 import { brandLogo } from '#/images/logo';
 
-import { readRememberedCredentials } from './credentials';
 import accountIconUrl from './images/login_account_icon.png';
 import backgroundUrl from './images/login_bg.png';
 import passwordIconUrl from './images/login_password_icon.png';
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#476eb3', fontSize: 17, fontWeight: '500' },
+  buttonText: { color: color.themeColor, fontSize: 17, fontWeight: '500' },
   forgot: { marginTop: 16, color: 'rgba(255,255,255,0.8)', fontSize: 13, textAlign: 'center' },
 });

@@ -1,10 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { initStack, initTab, modalScreen, pushScreen } from '#/app/navigation/actions';
-
-import { STATION } from './constants';
-import { signedInEmployee } from './selectors';
-import type { AuthSlice } from './types';
+import { STATION } from '#/app/session/constants';
+import { signedInEmployee } from '#/app/session/selectors';
+import type { AuthSlice } from '#/app/session/types';
 
 const STARTS_ON_SALE: readonly string[] = [
   STATION.SALE_MANAGER,

@@ -4,18 +4,18 @@ import { createAppStore } from '#/app/store/store';
 
 import { login } from './login';
 
-const gateway = vi.hoisted(() => ({ qdFetch: vi.fn() }));
+const api = vi.hoisted(() => ({ fetchLogin: vi.fn() }));
 const credentials = vi.hoisted(() => ({ rememberSignIn: vi.fn(), forgetPassword: vi.fn() }));
 const shown = vi.hoisted(() => ({ toast: vi.fn() }));
 
-vi.mock('#/app/gateway', () => gateway);
-vi.mock('./credentials', () => credentials);
+vi.mock('./api', () => api);
+vi.mock('#/app/session/credentials', () => credentials);
 vi.mock('#/app/overlays/toast', () => shown);
 
 const employee = (station: string) => ({ userid: 'u1', EMP_INFO: [{ SYSTEM_STATION: station }] });
 
 function signInWith(answer: () => Promise<unknown>, name = 've03', pwd = '123456') {
-  gateway.qdFetch.mockImplementation(answer);
+  api.fetchLogin.mockImplementation(answer);
   const store = createAppStore();
   store.dispatch({ type: 'PUSH_SCREEN', payload: { routeName: 'clientDetail' } });
   return { store, done: store.dispatch(login(name, pwd)) };
@@ -46,24 +46,6 @@ describe('sign-in', () => {
     expect(store.getState().auth.user).toEqual(employee(station));
     expect(credentials.rememberSignIn).toHaveBeenCalledWith('ve03', '123456', expect.any(Date));
     expect(store.getState().spinner).toMatchObject({ visible: false });
-  });
-
-  it('sends the credentials twice, as typed, with IS_AUTO "0"', async () => {
-    const { done } = signInWith(async () => employee('VE03'), ' ve03 ', ' 1 ');
-    await done;
-    expect(gateway.qdFetch).toHaveBeenCalledWith({
-      functionCode: '20011001',
-      body: expect.objectContaining({
-        LOGIN_NAME: ' ve03 ',
-        PASSWORD: ' 1 ',
-        IS_AUTO: '0',
-        username: ' ve03 ',
-        password: ' 1 ',
-        APP_ID: 'RavaVad_Manager',
-        APP_NAME: 'RavaVad_Managerandroid',
-        devicetype: 4,
-      }),
-    });
   });
 
   it.each([
@@ -98,8 +80,8 @@ describe('sign-in', () => {
     ],
     ['a time-out', '网络异常', '网络异常', '123456', 've03'],
     ['a failure without a value', undefined, '系统异常', '123456', 've03'],
-    ['an empty password', null, '密码为空', '', 've03'],
-    ['an empty account', null, '用户名为空', '123456', ''],
+    ['an empty password', '密码为空', '密码为空', '', 've03'],
+    ['an empty account', '用户名为空', '用户名为空', '123456', ''],
   ])('%s shows its text and forgets the password', async (_t, failure, text, pwd, name) => {
     const { store, done } = signInWith(async () => Promise.reject(failure), name, pwd);
     await done;
@@ -113,5 +95,19 @@ describe('sign-in', () => {
     const { store, done } = signInWith(async () => ({ ...employee('VE03'), PASSWORD: 'x' }));
     await done;
     expect(store.getState().auth.user).not.toHaveProperty('PASSWORD');
+  });
+
+  it('enters the home screen without waiting for the credential writes', async () => {
+    credentials.rememberSignIn.mockReturnValue(new Promise(() => {}));
+    const { store, done } = signInWith(async () => employee('VE03'));
+    await done;
+    expect(where(store).root).toEqual(['auth', 'stack']);
+  });
+
+  it('enters the home screen when the credential writes fail', async () => {
+    credentials.rememberSignIn.mockRejectedValue(new Error('quota'));
+    const { store, done } = signInWith(async () => employee('VE03'));
+    await done;
+    expect(where(store).root).toEqual(['auth', 'stack']);
   });
 });

@@ -1,37 +1,22 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { qdFetch } from '#/app/gateway';
-import { SIGN_IN_FUNCTION_CODE } from '#/app/gateway/constants';
-import { failureToShow, isRecord } from '#/app/gateway/errors';
+import { log } from '#/app/log';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { toast } from '#/app/overlays/toast';
+import { LOGIN_SUCCESS, SYSTEM_STATION } from '#/app/session/constants';
+import { forgetPassword, rememberSignIn } from '#/app/session/credentials';
+import type { AuthSlice, SignedInUser } from '#/app/session/types';
+import { isRecord } from '#/app/transports/failures';
+import { failureToShow } from '#/app/transports/failureText';
 
-import { LOGIN_SUCCESS, SYSTEM_STATION } from './constants';
-import { forgetPassword, rememberSignIn } from './credentials';
+import { fetchLogin } from './api';
 import { enterHomeScreen } from './home';
-import { bodyForLogin, checkLogin, type IsAuto } from './session';
-import type { AuthSlice, SignedInUser } from './types';
 
 export const MSG_NO_EMPLOYEE = '用户信息为空';
 export const MSG_NO_PERMISSION = '没有权限';
 
 // An answer that echoes the credentials keeps them out of the store and the persisted record.
 const CREDENTIAL_FIELDS = ['PASSWORD', 'password', 'PWD', 'pwd'];
-
-/** Sends the sign-in request; completes with the answer's `result`. */
-export async function fetchLogin(
-  userName: string,
-  pwd = '',
-  isAuto: IsAuto = '0',
-): Promise<unknown> {
-  const credentials = { LOGIN_NAME: userName, PASSWORD: pwd };
-  await checkLogin(credentials);
-  const body = await bodyForLogin({ ...credentials, IS_AUTO: isAuto });
-  return qdFetch({
-    functionCode: SIGN_IN_FUNCTION_CODE,
-    body: { ...body, username: userName, password: pwd },
-  });
-}
 
 function acceptedUser(answer: unknown): SignedInUser | string {
   const user = isRecord(answer) ? (answer as SignedInUser) : undefined;
@@ -69,7 +54,10 @@ export function login(
     }
     const now = new Date();
     dispatch({ type: LOGIN_SUCCESS, payload: { user, lastLoginDate: now.toISOString() } });
-    await rememberSignIn(userName, pwd, now);
+    // The home screen waits for no storage write: one that fails or never ends only logs.
+    rememberSignIn(userName, pwd, now).catch((error: unknown) =>
+      log.warn('the sign-in could not be remembered', error),
+    );
     dispatch(enterHomeScreen());
   };
 }

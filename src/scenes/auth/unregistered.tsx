@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { modalScreen } from '#/app/navigation/actions';
+import type { RootRouteName } from '#/app/navigation/routeNames';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
@@ -14,7 +15,7 @@ export function A() {
     dispatch(spinnderShow());
     setTimeout(() => {
       // "B" is no route of the root switch: nothing changes.
-      dispatch(modalScreen('B'));
+      dispatch(modalScreen('B' as RootRouteName));
       dispatch(spinnderHide());
     }, 3000);
   };

@@ -5,7 +5,6 @@ import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { DatePicker, dateStrToArray } from '#/app/pickers';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
-import { color } from '#/components/color';
 import { Container, Header, HeaderButton } from '#/components/header';
 import {
   RefreshListView,
@@ -13,6 +12,7 @@ import {
   type RefreshListViewHandle,
 } from '#/components/RefreshListView';
 import { SegmentedControl } from '#/components/SegmentedControl';
+import { color } from '#/components/styles/color';
 import { nav_white_search_icon } from '#/images/nav';
 
 import { boardsOf, changeDlr, refreshClueBoard, refreshSaleBoard, showDlrPicker } from './actions';

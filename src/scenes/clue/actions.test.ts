@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { getSelectedDlrId } from '#/app/gateway/dealerScope';
 import { createGateway } from '#/app/gateway/qdFetch';
 import { pickerControl } from '#/app/pickers/control';
-import type { SignedInUser } from '#/scenes/auth/types';
+import { selectDealerIdInView } from '#/app/session/selectors';
+import type { SignedInUser } from '#/app/session/types';
 import type { TodoSlice } from '#/scenes/todo/refreshFlags';
 import { createRecordingStore } from '#test/renderWithStore';
 
@@ -248,7 +248,7 @@ describe('dealer of the requests', () => {
     { title: 'a picked dealer', user: manager(), selectedDlr: NANSHAN, id: 'D2' },
   ])('$title gives $id', ({ user, selectedDlr, id }) => {
     const state = { auth: { user, lastLoginDate: null }, clue: { selectedDlr } };
-    expect(getSelectedDlrId(state)).toBe(id);
+    expect(selectDealerIdInView(state)).toBe(id);
   });
 
   it('sends the picked dealer with the dealer-scoped codes only', async () => {
@@ -256,6 +256,7 @@ describe('dealer of the requests', () => {
     const post = vi.fn(async () => ({}));
     const { qdFetch } = createGateway({
       getStore: () => store,
+      selectDealerId: selectDealerIdInView,
       config: { ip: '', port: '', appName: '', appVersion: '', isVZ: false },
       business: { post },
       platform: { post: vi.fn() },

@@ -1,9 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { getSelectedDlrId as selectedDlrIdOf } from '#/app/gateway/dealerScope';
-import { WheelPicker } from '#/app/pickers';
+import { WheelPicker } from '#/app/pickers/WheelPicker';
+import { selectDealerIdInView } from '#/app/session/selectors';
+import type { AuthSlice, DealerInfo, SignedInUser } from '#/app/session/types';
 import { getStore } from '#/app/store/storeRef';
-import type { AuthSlice, DealerInfo, SignedInUser } from '#/scenes/auth/types';
 import { resetNeedRefreshClueList, resetNeedRefreshFailList } from '#/scenes/todo/refreshFlags';
 
 import { type BoardRange, fetchBoardItems } from './api';
@@ -14,7 +14,7 @@ import type { Board, ClueSlice, SelectedDealer } from './types';
 /** What the board actions read of the store. */
 export interface BoardsState {
   auth: AuthSlice;
-  clue?: unknown;
+  clue: ClueSlice;
 }
 
 type BoardThunk<R = void> = ThunkAction<R, BoardsState, unknown, UnknownAction>;
@@ -23,7 +23,7 @@ type BoardThunk<R = void> = ThunkAction<R, BoardsState, unknown, UnknownAction>;
 export type BoardCompletion = () => void;
 
 /** The boards' slice, which the root reducer keeps under "clue". */
-export const boardsOf = (state: BoardsState) => state.clue as ClueSlice;
+export const boardsOf = (state: BoardsState) => state.clue;
 
 const LOADS = {
   clue: {
@@ -184,10 +184,14 @@ export function showDlrPicker(): BoardThunk {
   };
 }
 
-/** The `ORG_ID` of the dealer whose data the app shows, or null before sign-in. */
-export const getSelectedDlrId = (): string | null => selectedDlrIdOf(getStore().getState());
+/**
+ * The `ORG_ID` of the dealer whose data the app shows, or null before sign-in; read from the store
+ * at the moment of the call, not a selector.
+ */
+export const unsafe_getSelectedDlrId = (): string | null =>
+  selectDealerIdInView(getStore().getState());
 
 /** The board actions of the combined action set. */
 export const boardActions = { refreshClueBoard, refreshSaleBoard, changeDlr, showDlrPicker };
 /** The board's plain operation of the combined action set. */
-export const boardOperations = { getSelectedDlrId };
+export const boardOperations = { unsafe_getSelectedDlrId };

@@ -1,8 +1,8 @@
+import { isRecord } from '#/app/transports/failures';
+
 import { CLUE_BOARD_CODES, SALE_BOARD_CODES, TASK_RATE } from './constants';
 import type { Board, BoardItem, FigureMap } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The rows by `ITEM_CODE`; of two rows with one code the later wins. */
 export function keyByItemCode(rows: readonly unknown[]): Record<string, BoardItem> {

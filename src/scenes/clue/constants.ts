@@ -1,5 +1,3 @@
-import { PAGE_CONFIG } from './pageConfig';
-
 /** The board actions' types; each text is its name. */
 export const boardTypes = {
   CLUE_BOARD_IS_REFRESHING: 'CLUE_BOARD_IS_REFRESHING',
@@ -10,8 +8,12 @@ export const boardTypes = {
   CLUE_SALE_DATA_IS_OUT_DATE: 'CLUE_SALE_DATA_IS_OUT_DATE',
 } as const;
 
-/** The clue board's feature: its slice also holds the sale board and the picked dealer. */
-export const clueConstants = { NAME: 'clue', PAGE_CONFIG, ...boardTypes } as const;
+/**
+ * The clue board's feature: its slice also holds the sale board and the picked dealer. The report
+ * page table `PAGE_CONFIG` is read from `./pageConfig`, so that it loads with the board and not
+ * with the sign-in screen.
+ */
+export const clueConstants = { NAME: 'clue', ...boardTypes } as const;
 
 /** The sale board's slice mirrors the clue slice; nothing reads it. */
 export const saleConstants = { NAME: 'sale' } as const;

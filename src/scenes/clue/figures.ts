@@ -1,13 +1,15 @@
 import type { ImageURISource } from 'react-native';
 
+import type { StackRouteName } from '#/app/navigation/routeNames';
 import { tabImages } from '#/images';
 
+import { BOARD_TAB_TITLES } from './boardTab';
 import { boardImages } from './images';
 import type { PageKey } from './pageConfig';
 import type { Board } from './types';
 
 /** A top figure pushes its list screen; every other figure opens its drill-down report page. */
-export type FigureTarget = { route: string } | { page: PageKey };
+export type FigureTarget = { route: StackRouteName } | { page: PageKey };
 
 export interface Figure {
   code: string;
@@ -39,7 +41,7 @@ export interface BoardLayout {
   sections: readonly FigureSection[];
 }
 
-const top = (code: string, label: string, route: string): Figure => ({
+const top = (code: string, label: string, route: StackRouteName): Figure => ({
   code,
   label,
   opens: { route },
@@ -54,7 +56,7 @@ const column = (...cells: Figure[]): FigureColumn => ({ cells });
 export const BOARD_LAYOUTS: Readonly<Record<Board, BoardLayout>> = {
   clue: {
     title: '线索看板',
-    tabTitle: '线索',
+    tabTitle: BOARD_TAB_TITLES.clue,
     tabImages: tabImages.clue,
     top: [
       [
@@ -101,7 +103,7 @@ export const BOARD_LAYOUTS: Readonly<Record<Board, BoardLayout>> = {
   },
   sale: {
     title: '销售看板',
-    tabTitle: '销售',
+    tabTitle: BOARD_TAB_TITLES.sale,
     tabImages: tabImages.sale,
     top: [
       [

@@ -1,4 +1,4 @@
-import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
 import { boardActions } from './actions';
@@ -7,7 +7,7 @@ import { clueConstants } from './constants';
 import { boardReducer } from './reducer';
 import type { ClueSlice } from './types';
 
-export const clueFeature: Feature<ClueSlice> = {
+export const clueFeature = {
   route: lazyScreen(
     'clueBoard',
     () => import('./BoardScreen').then((m) => m.boardTabScreen('clue')),
@@ -16,4 +16,4 @@ export const clueFeature: Feature<ClueSlice> = {
   reducer: boardReducer,
   constants: clueConstants,
   actions: boardActions,
-};
+} satisfies Feature<ClueSlice>;

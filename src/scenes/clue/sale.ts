@@ -1,4 +1,4 @@
-import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
 import { boardActions } from './actions';
@@ -8,7 +8,7 @@ import { boardReducer } from './reducer';
 import type { ClueSlice } from './types';
 
 /** The sale board's tab; its slice mirrors the clue slice, which both boards read. */
-export const saleFeature: Feature<ClueSlice> = {
+export const saleFeature = {
   route: lazyScreen(
     'saleBoard',
     () => import('./BoardScreen').then((m) => m.boardTabScreen('sale')),
@@ -17,4 +17,4 @@ export const saleFeature: Feature<ClueSlice> = {
   reducer: boardReducer,
   constants: saleConstants,
   actions: boardActions,
-};
+} satisfies Feature<ClueSlice>;

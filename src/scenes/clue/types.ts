@@ -1,4 +1,4 @@
-import type { DealerInfo } from '#/scenes/auth/types';
+import type { DealerInfo } from '#/app/session/types';
 
 /** One figure of a board answer, as the server spells it. */
 export interface BoardItem {

@@ -1,6 +1,9 @@
-import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
+import type { ScreenProps } from '#/app/navigation/screenProps';
 import type { Feature } from '#/app/store/feature';
 import { placeholderScene } from '#/app/store/placeholder';
+
+import type { VersionRow } from './versionUpgrade/api';
 
 export const TargetSetFeature = placeholderScene('TargetSet');
 export const RuleSetFeature = placeholderScene('RuleSet');
@@ -26,9 +29,9 @@ export const yunTopUpRecordFeature = placeholderScene('yunTopUpRecord');
 export const invoiceInfoFeature = placeholderScene('invoiceInfo');
 
 // The upgrade page keeps what it shows in its route parameters: it registers no slice.
-export const versionUpgradeFeature: Feature = {
-  route: lazyScreen('versionUpgrade', () =>
+export const versionUpgradeFeature = {
+  route: lazyScreen<ScreenProps<VersionRow>>('versionUpgrade', () =>
     import('./versionUpgrade').then((m) => m.VersionUpgradeScreen),
   ),
-  constants: { NAME: 'versionUpgrade' },
-};
+  constants: { NAME: 'versionUpgrade' } as const,
+} satisfies Feature;

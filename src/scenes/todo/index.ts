@@ -4,8 +4,8 @@ import { tabImages } from '#/images';
 
 import { todoConstants, todoReducer, type TodoSlice } from './refreshFlags';
 
-export const todoFeature: Feature<TodoSlice> = {
+export const todoFeature = {
   ...placeholderTab('todo', '待办', tabImages.todo),
   reducer: todoReducer,
   constants: todoConstants,
-};
+} satisfies Feature<TodoSlice>;

@@ -1,3 +1,4 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -5,9 +6,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '#/app/store/store';
 import { BackHandler } from '#/platform/backHandler';
 
-import { alert, AlertOverlay, type AlertButton } from '.';
+import { alert, AlertOverlay, alertShow } from '.';
 
 function show(...args: Parameters<typeof alert>) {
+  return raise(alert(...args));
+}
+
+function raise(action: UnknownAction | ThunkAction<void, unknown, unknown, UnknownAction>) {
   const store = createAppStore();
   render(
     <Provider store={store}>
@@ -15,7 +20,8 @@ function show(...args: Parameters<typeof alert>) {
     </Provider>,
   );
   act(() => {
-    store.dispatch(alert(...args));
+    if (typeof action === 'function') store.dispatch(action);
+    else store.dispatch(action);
   });
   return store;
 }
@@ -24,10 +30,11 @@ const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).colo
 
 describe('alert dialog', () => {
   it.each([
-    ['no buttons given', undefined],
-    ['an empty button list', []],
-  ])('with %s offers "知道了"', (_title, buttons) => {
-    const store = show(undefined, undefined, buttons as AlertButton[] | undefined);
+    ['no buttons given', alert()],
+    ['an empty button list', alert(undefined, undefined, [])],
+    ['the raw show without a button list', alertShow(true)],
+  ])('with %s offers "知道了"', (_title, action) => {
+    const store = raise(action);
     expect(screen.getByText('知道了')).toBeTruthy();
     expect(store.getState().alert).toMatchObject({
       alertVisible: true,

@@ -2,24 +2,14 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { BottomModal } from '#/components/BottomModal';
-import { color } from '#/components/color';
+import { color } from '#/components/styles/color';
 
-import {
-  alertTextInputConstants,
-  changeValue,
-  dismissAlertTextInput,
-  type AlertTextInputSlice,
-} from './actions';
+import { changeValue, dismissAlertTextInput, type AlertTextInputSlice } from './actions';
 
 export interface AlertTextInputOverlayProps extends Partial<AlertTextInputSlice> {
   /** The most characters the input takes. */
   maxLength?: number;
 }
-
-const selectSlice = (state: object) =>
-  (state as Record<typeof alertTextInputConstants.NAME, AlertTextInputSlice>)[
-    alertTextInputConstants.NAME
-  ];
 
 /** Properties the drawing screen gives win over the slice; those it leaves out do not. */
 function merged(slice: AlertTextInputSlice, props: Partial<AlertTextInputSlice>) {
@@ -29,7 +19,7 @@ function merged(slice: AlertTextInputSlice, props: Partial<AlertTextInputSlice>)
 
 /** A dialog that asks for one free text; the screen that uses it draws it. */
 export function AlertTextInputOverlay({ maxLength = 200, ...props }: AlertTextInputOverlayProps) {
-  const slice = useAppSelector(selectSlice);
+  const slice = useAppSelector((state) => state.alertTextInput);
   const dispatch = useAppDispatch();
   const { visible, title, placeholder, text, value, onSubmit } = merged(slice, props);
   const dismiss = () => dispatch(dismissAlertTextInput());

@@ -1,4 +1,4 @@
-import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
 import {
@@ -11,7 +11,7 @@ import {
 export * from './actions';
 
 // The prompt is drawn by the screens that use it; its code loads with the first of them.
-export const alertTextInputFeature: Feature<AlertTextInputSlice> = {
+export const alertTextInputFeature = {
   route: lazyScreen(
     'AlertTextInputOverlay',
     () => import('./AlertTextInputOverlay').then((m) => m.AlertTextInputOverlay),
@@ -21,4 +21,4 @@ export const alertTextInputFeature: Feature<AlertTextInputSlice> = {
   reducer: alertTextInputReducer,
   constants: alertTextInputConstants,
   actions: alertTextInputActions,
-};
+} satisfies Feature<AlertTextInputSlice>;

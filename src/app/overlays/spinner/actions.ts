@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 /** The spinner's constants; the action texts only have to differ from every other type. */
 export const spinnerConstants = {
   NAME: 'spinner',
@@ -12,3 +14,25 @@ export const spinnderShow = () => ({ type: spinnerConstants.SPINNER_SHOW });
 export const spinnderHide = () => ({ type: spinnerConstants.SPINNER_HIDE });
 
 export const spinnerActions = { spinnderShow, spinnderHide };
+
+export interface SpinnerSlice {
+  visible: boolean;
+}
+
+const initialState: SpinnerSlice = { visible: false };
+
+export function spinnerReducer(
+  state: SpinnerSlice = initialState,
+  action: UnknownAction,
+): SpinnerSlice {
+  switch (action.type) {
+    case spinnerConstants.SPINNER_SHOW:
+      return state.visible ? state : { visible: true };
+    case spinnerConstants.SPINNER_HIDE:
+      return state.visible ? { visible: false } : state;
+    default:
+      return state;
+  }
+}
+
+export const selectSpinnerVisible = (state: { spinner: SpinnerSlice }) => state.spinner.visible;

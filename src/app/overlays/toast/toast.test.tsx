@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ExchangeFailure } from '#/app/gateway/errors';
+import { ExchangeFailure } from '#/app/transports/failures';
 
 import { qd_Toast, toast, ToastLayer } from '.';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color } from '#/components/color';
+import { color } from '#/components/styles/color';
 
 export interface BoardSectionTitleProps {
   title: string;

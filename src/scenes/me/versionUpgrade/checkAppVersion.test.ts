@@ -6,15 +6,15 @@ import { createRecordingStore } from '#test/renderWithStore';
 
 import { checkAppVersion } from './checkAppVersion';
 
-const gateway = vi.hoisted(() => ({ qdFetch: vi.fn() }));
+const api = vi.hoisted(() => ({ fetchAppVersions: vi.fn() }));
 const exit = vi.hoisted(() => ({ AppExit: { exitApp: vi.fn() } }));
 const opened = vi.hoisted(() => ({ onClickUpgrade: vi.fn() }));
-vi.mock('#/app/gateway', () => gateway);
+vi.mock('./api', () => api);
 vi.mock('#/platform/appExit', () => exit);
 vi.mock('./onClickUpgrade', () => opened);
 
 async function check(answer: () => Promise<unknown>) {
-  gateway.qdFetch.mockImplementation(answer);
+  api.fetchAppVersions.mockImplementation(answer);
   const { store } = createRecordingStore();
   bindStore(store);
   checkAppVersion();
@@ -32,6 +32,8 @@ describe('version check at start', () => {
     ['an older version', [{ VERSION_NO: '1.0.0.14' }]],
     ['no rows', []],
     ['a row without a version', [{ APP_DESC: 'http://x' }]],
+    ['a version that is no text', [{ VERSION_NO: 2 }]],
+    ['a row that is no record', [null]],
   ])('offers nothing for %s', async (_title, rows) => {
     vi.useFakeTimers();
     expect((await check(async () => rows)).alertVisible).toBe(false);
@@ -71,7 +73,7 @@ describe('version check at start', () => {
 
   it('hides the spinner before it offers', async () => {
     vi.useFakeTimers();
-    gateway.qdFetch.mockResolvedValue([{ VERSION_NO: '2.0' }]);
+    api.fetchAppVersions.mockResolvedValue([{ VERSION_NO: '2.0' }]);
     const { store, actions } = createRecordingStore();
     bindStore(store);
     checkAppVersion();

@@ -1,12 +1,12 @@
 import { CONFIG_INFO } from '#/app/config';
-import { qdFetch } from '#/app/gateway';
 import { alert } from '#/app/overlays/alert';
 import { spinnderHide } from '#/app/overlays/spinner/actions';
 import { getStore } from '#/app/store/storeRef';
+import { isRecord } from '#/app/transports/failures';
 import { AppExit } from '#/platform/appExit';
 
+import { fetchAppVersions, type VersionRow } from './api';
 import { compare } from './compare';
-import type { VersionRow } from './index';
 import { onClickUpgrade } from './onClickUpgrade';
 
 export const VERSION_FUNCTION_CODE = '20011011';
@@ -15,10 +15,14 @@ export const MANDATORY_EXIT_MS = 1000;
 
 /** Asks the server for the newest version and offers, or forces, an upgrade to it. Never fails. */
 export function checkAppVersion(): void {
-  qdFetch({ functionCode: VERSION_FUNCTION_CODE, body: { APP_NAME: CONFIG_INFO.appName } }).then(
+  fetchAppVersions().then(
     (rows) => {
-      const row = (Array.isArray(rows) ? rows[0] : undefined) as VersionRow | undefined;
-      if (!row?.VERSION_NO || compare(row.VERSION_NO, CONFIG_INFO.appVersion) <= 0) return;
+      const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+      if (!isRecord(first)) return;
+      const row = first as VersionRow;
+      // A version that is not text cannot be compared: the check stops as if there were none.
+      if (typeof row.VERSION_NO !== 'string' || row.VERSION_NO === '') return;
+      if (compare(row.VERSION_NO, CONFIG_INFO.appVersion) <= 0) return;
       const mandatory = row.MANDATORY_UPGRADE === '1';
       const upgrade = {
         text: '升级',

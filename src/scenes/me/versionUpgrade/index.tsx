@@ -6,15 +6,10 @@ import { Container, Header } from '#/components/header';
 import { PillButton } from '#/components/PillButton';
 import { brandLogo } from '#/images/logo';
 
+import type { VersionRow } from './api';
 import { onClickUpgrade } from './onClickUpgrade';
 
-export interface VersionRow {
-  VERSION_NO?: string;
-  VERSION_DESC?: string;
-  MANDATORY_UPGRADE?: string;
-  APP_DESC?: string;
-  APP_NAME?: string;
-}
+export type { VersionRow };
 
 /** The release notes, one numbered line per piece between ";". */
 export function newExplain(desc = ''): string[] {
@@ -22,8 +17,8 @@ export function newExplain(desc = ''): string[] {
 }
 
 /** The upgrade page the settings open with the newest version's row. */
-export function VersionUpgradeScreen({ navigation }: ScreenProps) {
-  const row = (navigation.state.params ?? {}) as VersionRow;
+export function VersionUpgradeScreen({ navigation }: ScreenProps<VersionRow>) {
+  const row: VersionRow = navigation.state.params ?? {};
   const { width } = useWindowDimensions();
   return (
     <Container>

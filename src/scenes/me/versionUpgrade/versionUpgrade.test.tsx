@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createScreenNavigation } from '#/app/navigation/screenNavigation';
+import { createScreenNavigation } from '#/app/navigation/hosts/screenNavigation';
 import { setSchemeConfig } from '#/app/schemeConfig';
 import { brandLogo, logo_icon, ZOLLogo } from '#/images/logo';
 import { renderWithStore } from '#test/renderWithStore';

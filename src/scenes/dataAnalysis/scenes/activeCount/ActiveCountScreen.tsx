@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } 
 
 import { pushScreen } from '#/app/navigation/actions';
 import { stationOf } from '#/app/navigation/backKey';
+import { STATION } from '#/app/session/constants';
+import { logout } from '#/app/session/session';
 import { useAppDispatch, useAppStore } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { picture } from '#/images';
 import { SystemAlert } from '#/platform/systemAlert';
-import { STATION } from '#/scenes/auth/constants';
-import { logout } from '#/scenes/auth/session';
 
 import naMoreUrl from './images/na_more.png';
 import pressAdviserUrl from './images/press_adviser.png';

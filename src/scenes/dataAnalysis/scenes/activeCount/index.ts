@@ -1,10 +1,10 @@
-import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import { emptyReducer, type Feature } from '#/app/store/feature';
 
-export const activeCountFeature: Feature = {
+export const activeCountFeature = {
   route: lazyScreen('activeCount', () =>
     import('./ActiveCountScreen').then((m) => m.ActiveCountScreen),
   ),
   reducer: emptyReducer,
-  constants: { NAME: 'activeCount' },
-};
+  constants: { NAME: 'activeCount' } as const,
+} satisfies Feature;

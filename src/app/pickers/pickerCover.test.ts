@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { onPickerCancel, onPickerConfirm, onPickerShow, pickerCoverReducer } from './actions';
+import { onPickerCancel, onPickerConfirm, onPickerShow, pickerCoverReducer } from './pickerCover';
 
 describe('picker cover slice', () => {
   it.each([

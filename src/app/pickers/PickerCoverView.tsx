@@ -1,19 +1,11 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { pickerControl } from '#/app/pickers/control';
-import type { Feature } from '#/app/store/feature';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
-import { absoluteFill } from '#/components/layout';
-import { WindowTheme } from '#/components/WindowTheme';
+import { absoluteFill } from '#/components/styles/layout';
+import { WindowTheme } from '#/components/styles/WindowTheme';
 
-import {
-  onPickerCancel,
-  pickerCoverConstants,
-  pickerCoverReducer,
-  type PickerCoverSlice,
-} from './actions';
-
-export * from './actions';
+import { pickerControl } from './control';
+import { onPickerCancel, type PickerCoverSlice } from './pickerCover';
 
 export interface PickerCoverLayerProps extends PickerCoverSlice {
   onPickerCancel: () => unknown;
@@ -38,12 +30,9 @@ export function PickerCoverLayer({ pickerVisible, onPickerCancel: cancel }: Pick
   );
 }
 
-const selectPickerCover = (state: object) =>
-  (state as Record<typeof pickerCoverConstants.NAME, PickerCoverSlice>)[pickerCoverConstants.NAME];
-
 /** The picker cover of a screen whose `Container` asks for it. */
 export function PickerCoverView() {
-  const { pickerVisible } = useAppSelector(selectPickerCover);
+  const { pickerVisible } = useAppSelector((state) => state.pickerCoverView);
   const dispatch = useAppDispatch();
   return (
     <PickerCoverLayer
@@ -57,9 +46,3 @@ const styles = StyleSheet.create({
   cover: { ...absoluteFill, width: WindowTheme.kWidth, height: WindowTheme.kHeight },
   dim: { flex: 1, backgroundColor: 'black', opacity: 0.7 },
 });
-
-export const pickerCoverViewFeature: Feature<PickerCoverSlice> = {
-  route: PickerCoverView,
-  reducer: pickerCoverReducer,
-  constants: pickerCoverConstants,
-};

@@ -1,9 +1,24 @@
+/**
+ * The failure vocabulary of the request road. It sits at the bottom so that the transports, the
+ * gateway and the areas above them all speak it without importing one another.
+ */
+
+/** The business codes of an answer. */
+export const ERROR_CODE_SUCCESS = '20010000';
+export const ERROR_CODE_USERUNLOGIN = '20010001';
+export const ERROR_CODE_NEEDALERT = '20010999';
+/** The transport layer's own success code; a business body may carry it too. */
+export const TRANSPORT_OK = '0000';
+
 /** The generic failure text. */
 export const ERROR_MSG_SYSERROR = '系统异常，请稍后再试';
 /** The text of a time-out and of every failure without a text of its own. */
 export const ERROR_MSG_NETWORK = '网络异常';
 /** The short text when a failed action has no failure value at all. */
 export const ERROR_MSG_SYSTEM = '系统异常';
+
+/** The sign-in's function code: the transports treat it apart (no user id, a new token). */
+export const SIGN_IN_FUNCTION_CODE = '20011001';
 
 /** A decoded answer whose business code is not a success: `error`, `errormessage` and the rest. */
 export interface FailureRecord {
@@ -36,6 +51,7 @@ export class ExchangeFailure extends Error {
  */
 export type GatewayError = FailureRecord | string | undefined | HttpStatusFailure | ExchangeFailure;
 
+/** A plain record: an object that is neither null nor a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -43,29 +59,4 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function failureCode(failure: unknown): string | undefined {
   if (!isRecord(failure) || failure instanceof Error) return undefined;
   return typeof failure.error === 'string' && failure.error !== '' ? failure.error : undefined;
-}
-
-/** The text to show for a failure; never empty, never throws. */
-export function errorMsg(value?: unknown): string {
-  if (value === undefined || value === null || value === '') return ERROR_MSG_SYSERROR;
-  if (typeof value === 'string') return value;
-  if (isRecord(value) && typeof value.errormessage === 'string' && value.errormessage !== '') {
-    return value.errormessage;
-  }
-  return ERROR_MSG_NETWORK;
-}
-
-/**
- * What a failed action hands to the toast: the failure's own non-empty `errormessage`, else the
- * failure itself (the toast derives its text), else "系统异常" when there is no failure value.
- */
-export function failureToShow(failure: unknown): unknown {
-  if (
-    isRecord(failure) &&
-    typeof failure.errormessage === 'string' &&
-    failure.errormessage !== ''
-  ) {
-    return failure.errormessage;
-  }
-  return failure ?? ERROR_MSG_SYSTEM;
 }

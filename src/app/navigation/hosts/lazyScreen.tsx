@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { afterDraw } from '#/app/afterDraw';
 import { log } from '#/app/log';
-import { color } from '#/components/color';
+import type { NavigationOptionsSpec } from '#/app/navigation/screenProps';
 import { ErrorView } from '#/components/ErrorView';
-
-import type { NavigationOptionsSpec } from './screenProps';
+import { color } from '#/components/styles/color';
 
 export interface LazyScreen<P> {
   (props: P): React.JSX.Element | null;

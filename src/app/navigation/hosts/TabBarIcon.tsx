@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { color } from '#/components/color';
+import type { TabNavigationOptions } from '#/app/navigation/screenProps';
 import { CountBadge } from '#/components/CountBadge';
-
-import type { TabNavigationOptions } from './screenProps';
+import { color } from '#/components/styles/color';
 
 export interface TabBarIconProps {
   title?: string;

@@ -1,3 +1,4 @@
+import { color } from './color';
 import { WindowTheme } from './WindowTheme';
 
 /** Font sizes, text colours, the window size and names that screens read when they draw. */
@@ -10,7 +11,7 @@ export const StyleConstants = {
     lightLightLightText: '#CCC',
     white: '#FFF',
     backgroundColor: '#E7E7E7',
-    themeColor: '#476eb3',
+    themeColor: color.themeColor,
   },
   kWidth: WindowTheme.kWidth,
   kHeight: WindowTheme.kHeight,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { rootRouteMap } from '#/app/navigation/navigators';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
-import { absoluteFill } from '#/components/layout';
+import { absoluteFill } from '#/components/styles/layout';
 
 import { LazyMainStackHost } from './lazyHosts';
-import { rootRouteMap } from './navigators';
 import { useScreenNavigations } from './screenNavigation';
 
 const routeMap = rootRouteMap(LazyMainStackHost);

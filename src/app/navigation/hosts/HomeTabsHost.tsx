@@ -1,15 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NavigationActions } from '#/app/navigation/navigationActions';
+import { tabRouteMap } from '#/app/navigation/navigators';
+import type { Route, ScreenComponent } from '#/app/navigation/routers';
+import type {
+  NavigationOptionsSpec,
+  ScreenNavigation,
+  TabNavigationOptions,
+} from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
-import { color } from '#/components/color';
-import { absoluteFill } from '#/components/layout';
+import { color } from '#/components/styles/color';
+import { absoluteFill } from '#/components/styles/layout';
 
-import { NavigationActions } from './navigationActions';
-import { tabRouteMap } from './navigators';
-import type { Route, ScreenComponent } from './routers';
 import { useScreenNavigations } from './screenNavigation';
-import type { NavigationOptionsSpec, ScreenNavigation, TabNavigationOptions } from './screenProps';
 
 type TabScreen = ScreenComponent & { navigationOptions?: NavigationOptionsSpec };
 

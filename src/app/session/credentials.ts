@@ -1,15 +1,18 @@
-import dayjs from 'dayjs';
-
 import { log } from '#/app/log';
 import { KeyValueStore } from '#/app/storage/KeyValueStore';
+import { formatNumberLength } from '#/app/utils';
 import { secureStore } from '#/platform/secureStore';
 
 import { authConstants } from './constants';
 
 const { UD_USERNAME, UD_PWD, UD_LAST_LOGIN_DATE } = authConstants;
 
-/** How the time of the last sign-in is remembered; compared as text. */
-export const LAST_LOGIN_FORMAT = 'YYYY-MM-DD HH:mm';
+/** How the time of the last sign-in is remembered, "YYYY-MM-DD HH:mm" in local time; compared as text. */
+export function formatLoginTime(at: Date): string {
+  const two = (n: number) => formatNumberLength(n, 2);
+  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}
 
 export interface RememberedCredentials {
   userName: string | null;
@@ -47,7 +50,7 @@ export async function readLastLoginDate(): Promise<string | null> {
 
 /** After an accepted sign-in: the name and password as typed, and the time. */
 export function rememberSignIn(userName: string, password: string, at: Date): Promise<void> {
-  KeyValueStore.setObject(UD_LAST_LOGIN_DATE, dayjs(at).format(LAST_LOGIN_FORMAT));
+  KeyValueStore.setObject(UD_LAST_LOGIN_DATE, formatLoginTime(at));
   return Promise.all([writeSecure(UD_USERNAME, userName), writeSecure(UD_PWD, password)]).then(
     () => undefined,
   );

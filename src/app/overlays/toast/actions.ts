@@ -1,4 +1,5 @@
-import { errorMsg } from '#/app/gateway/errors';
+import { errorMsg } from '#/app/transports/failureText';
+import { createSignal } from '#/platform/shared/signal';
 
 export interface ShownToast {
   id: number;
@@ -7,26 +8,9 @@ export interface ShownToast {
   position: number;
 }
 
-type Listener = () => void;
-
-let shown: readonly ShownToast[] = [];
-let nextId = 1;
-const listeners = new Set<Listener>();
-
-function publish(next: readonly ShownToast[]) {
-  shown = next;
-  for (const listener of listeners) listener();
-}
-
 /** The toasts on screen now, oldest first. */
-export const shownToasts = () => shown;
-
-export function subscribeToasts(listener: Listener) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const shownToasts = createSignal<readonly ShownToast[]>([]);
+let nextId = 1;
 
 /**
  * Shows a text, or the text of a failure, for a while; then runs the callback. A toast does not
@@ -39,9 +23,9 @@ export function toast(
   onHidden?: () => void,
 ): void {
   const item: ShownToast = { id: nextId++, text: errorMsg(message), position };
-  publish([...shown, item]);
+  shownToasts.set([...shownToasts.get(), item]);
   setTimeout(() => {
-    publish(shown.filter((t) => t.id !== item.id));
+    shownToasts.set(shownToasts.get().filter((t) => t.id !== item.id));
     onHidden?.();
   }, duration);
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  errorMsg,
   ERROR_MSG_NETWORK,
   ERROR_MSG_SYSERROR,
   ExchangeFailure,
   HttpStatusFailure,
-} from './errors';
+} from './failures';
+import { errorMsg } from './failureText';
 
 describe('errorMsg', () => {
   it.each<[string, unknown, string]>([

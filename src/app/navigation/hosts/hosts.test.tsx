@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 
+import { pushScreen } from '#/app/navigation/actions';
 import { createAppStore } from '#/app/store/store';
 import { BackHandler } from '#/platform/backHandler';
 
-import { pushScreen } from './actions';
 import { RootNavigatorHost } from './RootNavigatorHost';
 import { TabBarIcon } from './TabBarIcon';
 

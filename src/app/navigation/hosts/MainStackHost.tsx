@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { onBackPress, stationOf } from '#/app/navigation/backKey';
+import { stackRouteMap } from '#/app/navigation/navigators';
+import type { Route } from '#/app/navigation/routers';
 import { useAppDispatch, useAppSelector, useAppStore } from '#/app/store/hooks';
-import { absoluteFill } from '#/components/layout';
+import { absoluteFill } from '#/components/styles/layout';
 import { BackHandler } from '#/platform/backHandler';
 
-import { onBackPress, stationOf } from './backKey';
 import { HomeTabsHost } from './HomeTabsHost';
-import { stackRouteMap } from './navigators';
-import type { Route } from './routers';
 import { useScreenNavigations } from './screenNavigation';
 
 const routeMap = stackRouteMap(HomeTabsHost);

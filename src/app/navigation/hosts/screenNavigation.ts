@@ -1,22 +1,26 @@
 import { useRef } from 'react';
 
-import { NavigationActions, type Params } from './navigationActions';
-import type { Route } from './routers';
-import type { ScreenNavigation } from './screenProps';
+import { NavigationActions, type Params } from '#/app/navigation/navigationActions';
+import type { Route } from '#/app/navigation/routers';
+import type { ScreenNavigation } from '#/app/navigation/screenProps';
 
 type Dispatch = (action: { type: string }) => unknown;
 
+/**
+ * The navigation object of one route. The routers keep params as plain records; the types that
+ * screens declare are checked where a route is named (`pushScreen`, `navigate`).
+ */
 export function createScreenNavigation(route: Route, dispatch: Dispatch): ScreenNavigation {
   return {
     state: route,
     dispatch,
-    navigate: (routeName: string, params?: Params) =>
-      dispatch(NavigationActions.navigate(routeName, params)),
+    navigate: (routeName, params) =>
+      dispatch(NavigationActions.navigate(routeName, params as Params | undefined)),
     goBack: (key?: string | null) =>
       dispatch(NavigationActions.back(key === undefined ? route.key : key)),
-    setParams: (params: Params) => dispatch(NavigationActions.setParams(route.key, params)),
-    getParam: <T>(name: string, fallback?: T) =>
-      (route.params && name in route.params ? route.params[name] : fallback) as T,
+    setParams: (params) => dispatch(NavigationActions.setParams(route.key, params)),
+    getParam: (name, fallback) =>
+      route.params && name in route.params ? route.params[name] : fallback,
   };
 }
 

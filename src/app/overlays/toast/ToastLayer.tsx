@@ -1,15 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorMsg, ERROR_MSG_SYSERROR } from '#/app/gateway/errors';
-import { absoluteFill } from '#/components/layout';
+import { absoluteFill } from '#/components/styles/layout';
+import { useSignal } from '#/platform/shared/signal';
 
-import { qd_Toast, type ShownToast, shownToasts, subscribeToasts, toast } from './toastQueue';
-
-export const toastConstants = { NAME: 'toast', ERROR_MSG_SYSERROR } as const;
-
-/** The toast operations and texts in one record; the toast is no feature and keeps no slice. */
-export const toastRecord = { actions: { toast, qd_Toast, errorMsg }, constants: toastConstants };
+import { type ShownToast, shownToasts } from './actions';
 
 function placement(position: number) {
   if (position > 0) return { justifyContent: 'flex-start' as const, paddingTop: position };
@@ -31,7 +25,7 @@ function ToastGroup({ toasts, position }: { toasts: ShownToast[]; position: numb
 
 /** Drawn last at the root, above every screen and overlay; it never takes a touch. */
 export function ToastLayer() {
-  const toasts = useSyncExternalStore(subscribeToasts, shownToasts);
+  const toasts = useSignal(shownToasts);
   if (toasts.length === 0) return null;
   const positions = [...new Set(toasts.map((t) => t.position))];
   return (
@@ -59,5 +53,3 @@ const styles = StyleSheet.create({
   },
   text: { color: '#ffffff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });
-
-export { errorMsg, qd_Toast, toast };
