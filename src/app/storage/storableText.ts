@@ -8,24 +8,17 @@ export const MAX_STORED_CHARS = 1_000_000;
 
 /**
  * The JSON text to store for a value, or null when the value cannot be written as JSON (nested too
- * deep, a cycle, nothing JSON can hold) or is too large to keep. The reason is logged under the
- * key, never the value: what a record holds may be personal.
+ * deep, a cycle, nothing JSON can hold) or is too large to keep. That is logged under the key with
+ * the text's length, never with the value: what a record holds may be personal.
  */
 export function storableText(value: unknown, key: string): string | null {
   let text: string | undefined;
   try {
     text = JSON.stringify(value);
-  } catch (error) {
-    log.warn('a value was not stored: it cannot be written as JSON', key, error);
-    return null;
+  } catch {
+    // Nested too deep for the stack, or a cycle.
   }
-  if (text === undefined) {
-    log.warn('a value was not stored: JSON holds nothing of it', key);
-    return null;
-  }
-  if (text.length > MAX_STORED_CHARS) {
-    log.warn('a value was not stored: it is too large to keep', key, text.length);
-    return null;
-  }
-  return text;
+  if (text !== undefined && text.length <= MAX_STORED_CHARS) return text;
+  log.warn('not stored: no JSON text, or too large', key, text?.length);
+  return null;
 }
