@@ -104,8 +104,8 @@ async function readBody(req: IncomingMessage, limit = MAX_REQUEST_BYTES): Promis
 }
 
 /**
- * A request that a web page sent: a page may post to the control endpoints without asking (a
- * "simple" request), so these refuse every request that comes from a page of another origin.
+ * A request that a web page sent. A page may post to the control endpoints without a preflight (a
+ * "simple" request), so missing CORS headers alone do not stop a reset: these refuse such requests.
  */
 function fromWebPage(req: IncomingMessage): boolean {
   const site = req.headers['sec-fetch-site'];
