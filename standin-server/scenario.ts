@@ -77,9 +77,26 @@ export function parseRules(value: unknown): Rule[] {
   if (!Array.isArray(value)) throw new Error('rules must be a list');
   return value.map((rule, i) => {
     if (typeof rule !== 'object' || rule === null) throw new Error(`rule ${i} is not a record`);
-    const { malformed } = rule as Rule;
+    const { malformed, httpStatus, times, delayMs } = rule as Rule;
     if (malformed !== undefined && !MALFORMATIONS.includes(malformed)) {
       throw new Error(`rule ${i}: malformed must be one of ${MALFORMATIONS.join(', ')}`);
+    }
+    if (
+      httpStatus !== undefined &&
+      !(Number.isInteger(httpStatus) && httpStatus >= 200 && httpStatus <= 599)
+    ) {
+      throw new Error(`rule ${i}: httpStatus must be a whole number from 200 to 599`);
+    }
+    for (const [name, value] of [
+      ['times', times],
+      ['delayMs', delayMs],
+    ] as const) {
+      if (
+        value !== undefined &&
+        !(typeof value === 'number' && Number.isFinite(value) && value >= 0)
+      ) {
+        throw new Error(`rule ${i}: ${name} must be a number of at least 0`);
+      }
     }
     return { ...(rule as Rule) };
   });

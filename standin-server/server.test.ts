@@ -2,12 +2,20 @@
 import { describe, expect, it } from 'vitest';
 
 import vector from '../test/fixtures/envelope-vector.json';
+import { deeplyNestedJson } from '../test/fixtures/hostile';
 import { standinServerForFile } from '../test/standinServer';
 import { DEMO_PASSWORD, DEV_TRANSPORT_KEY } from './config';
 import { DEMO_USERS } from './data/users';
-import { decodeAnswer, decodeRequest, encodeAnswer, encodeRequest } from './envelope';
+import {
+  decodeAnswer,
+  decodeRequest,
+  encodeAnswer,
+  encodeRequest,
+  percentEncode,
+  seal,
+} from './envelope';
 import type { Rule } from './scenario';
-import { startStandinServer } from './server';
+import { maskToken, startStandinServer } from './server';
 
 describe('envelope against the known-answer vector', () => {
   it('reads the request exactly', () => {
@@ -94,12 +102,15 @@ describe('sign-in', () => {
     expect((await signIn('noemp'))?.result).toMatchObject({ EMP_INFO: [] });
   });
 
-  it('keeps the journal without passwords', async () => {
-    await signIn('ve03');
-    expect(standin().state().journal[0].parameters).toEqual({
-      LOGIN_NAME: 've03',
-      PASSWORD: '***',
-    });
+  it('keeps the journal without passwords or tokens', async () => {
+    const token = (await signIn('ve03'))?.result as { AUTH_TOKEN: string };
+    await call('20011011', { AUTH_TOKEN: token.AUTH_TOKEN, PASSWORD: 'x' });
+    const [signedIn, next] = standin()
+      .state()
+      .journal.map((entry) => entry.parameters);
+    expect(signedIn).toEqual({ LOGIN_NAME: 've03', PASSWORD: '***' });
+    expect(next).toEqual({ AUTH_TOKEN: maskToken(token.AUTH_TOKEN), PASSWORD: '***' });
+    expect(JSON.stringify(standin().state().journal)).not.toContain(token.AUTH_TOKEN);
   });
 });
 
@@ -224,11 +235,136 @@ describe('scenarios', () => {
 });
 
 describe('browser access', () => {
-  it('answers the preflight and labels every answer for other origins', async () => {
+  it('answers the preflight and labels the answers the app reads for other origins', async () => {
     const preflight = await fetch(`${standin().url}/upload`, { method: 'OPTIONS' });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
     expect((await call('20011011')).response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('lets no web page read the journal or reset the server', async () => {
+    await signIn('ve03');
+    const page = { origin: 'http://127.0.0.1:4173', 'sec-fetch-site': 'same-site' };
+    const journal = await fetch(`${standin().url}/__requests`);
+    expect(journal.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await fetch(`${standin().url}/__requests`, { headers: page })).status).toBe(403);
+    for (const method of ['OPTIONS', 'POST']) {
+      const reset = await fetch(`${standin().url}/__scenario`, { method, headers: page });
+      expect(reset.status).toBe(403);
+      expect(reset.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect(standin().state().sessions.size).toBe(1);
+  });
+});
+
+/** A business request whose body text is given as it is, so it may nest deeper than JSON writes. */
+function rawBusinessForm(bodyText: string) {
+  const data = JSON.stringify({ body: seal(bodyText, key), servercode: '2001', isdefault: '1' });
+  const outer = JSON.stringify({ encrytype: '3', data: seal(data, key) });
+  return `json=${percentEncode(percentEncode(outer))}`;
+}
+
+describe('hostile requests', () => {
+  const business = `/ZIREDOderuv/WSDLServices`;
+  const post = (path: string, body: BodyInit, headers?: Record<string, string>) =>
+    fetch(`${standin().url}${path}`, { method: 'POST', body, headers });
+
+  type HostileCase = [string, () => Promise<Response>, number, (r: Response) => Promise<void>];
+  it.each<HostileCase>([
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].map(
+      (code) =>
+        [
+          `the function code "${code}"`,
+          async () => {
+            const { AUTH_TOKEN } = (await signIn('ve03'))?.result as { AUTH_TOKEN: string };
+            const { response, text } = await call(code, { AUTH_TOKEN });
+            return new Response(text, { status: response.status });
+          },
+          200,
+          async (r: Response) =>
+            expect(decodeAnswer(await r.text(), key).body).toMatchObject({ error: '20010999' }),
+        ] satisfies HostileCase,
+    ),
+    [
+      'a request nested thousands of levels deep',
+      () =>
+        post(
+          business,
+          rawBusinessForm(`{"functioncode":"20011011","parameters":{"X":${deeplyNestedJson()}}}`),
+        ),
+      400,
+      async (r) => expect(await r.text()).toContain('deeper than 64'),
+    ],
+    [
+      'a business request over the limit',
+      () => post(business, `json=${'A'.repeat(3 * 1024 * 1024)}`),
+      413,
+      async () => {},
+    ],
+    [
+      'a scenario over the limit',
+      () => post('/__scenario', JSON.stringify({ name: 'default', pad: 'A'.repeat(3 << 20) })),
+      413,
+      async () => {},
+    ],
+    [
+      'a rule whose HTTP status is no number',
+      () => post('/__scenario', JSON.stringify({ rules: [{ httpStatus: 'five hundred' }] })),
+      400,
+      async (r) => expect(await r.json()).toEqual({ error: expect.stringContaining('httpStatus') }),
+    ],
+    [
+      'a rule that asks for no real status',
+      () => post('/__scenario', JSON.stringify({ rules: [{ httpStatus: 1000 }] })),
+      400,
+      async () => {},
+    ],
+    [
+      'a scenario nested thousands of levels deep',
+      () => post('/__scenario', `{"rules":[{"result":${deeplyNestedJson()}}]}`),
+      400,
+      async () => {},
+    ],
+    [
+      'a broken upload',
+      () => post('/upload', '--x\r\nbroken', { 'Content-Type': 'multipart/form-data; boundary=x' }),
+      400,
+      async () => {},
+    ],
+    [
+      'an upload name that is no percent-encoding',
+      () => fetch(`${standin().url}/uploads/%E4%B8.aac`),
+      400,
+      async () => {},
+    ],
+  ])('answers %s clearly and goes on answering', async (_what, send, status, check) => {
+    const answer = await send();
+    expect(answer.status).toBe(status);
+    await check(answer);
+    expect((await call('20011011')).answer().body).toMatchObject({ error: '20010000' });
+    expect((await fetch(`${standin().url}/__requests`)).status).toBe(200);
+  });
+
+  it('keeps only the newest requests in the journal', async () => {
+    const own = await startStandinServer({ journalLimit: 3 });
+    try {
+      for (const code of ['20011011', '29999991', '29999992', '29999993']) {
+        await fetch(`${own.url}${business}`, {
+          method: 'POST',
+          body: encodeRequest(
+            { serverCode: '2001', functionCode: code, parameters: {}, deviceToken: '', user: '' },
+            key,
+          ),
+        });
+      }
+      expect(own.state().journal.map((entry) => entry.functionCode)).toEqual([
+        '29999991',
+        '29999992',
+        '29999993',
+      ]);
+    } finally {
+      await own.close();
+    }
   });
 });
 

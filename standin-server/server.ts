@@ -1,8 +1,16 @@
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_HOST, DEV_TRANSPORT_KEY } from './config';
-import { type BusinessRequest, decodeRequest, encodeAnswer, seal } from './envelope';
+import {
+  type BusinessRequest,
+  decodeRequest,
+  depthOf,
+  encodeAnswer,
+  MAX_REQUEST_DEPTH,
+  seal,
+} from './envelope';
 import { BusinessError, type HandlerTable } from './handler';
 import { handlers as builtInHandlers } from './handlers';
 import { type Malformation, parseRules, type Rule, SCENARIOS, takeRule } from './scenario';
@@ -14,8 +22,22 @@ export const UPLOADS_PATH = '/uploads/';
 export const SCENARIO_PATH = '/__scenario';
 export const JOURNAL_PATH = '/__requests';
 
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
-const MASKED_FIELDS = new Set(['PASSWORD', 'password']);
+/** Uploads carry pictures and voice notes; every other request is a small JSON text. */
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+const MAX_REQUEST_BYTES = 2 * 1024 * 1024;
+/** The journal keeps the newest requests only, so a long run does not grow it without end. */
+export const JOURNAL_LIMIT = 2000;
+const MASKED_PASSWORDS = new Set(['PASSWORD', 'password']);
+const MASKED_TOKENS = new Set(['AUTH_TOKEN']);
+
+/**
+ * How the journal shows a token: not the token, but the same mark for the same token, so a reader
+ * can still tell whether two requests carried one token. The empty token stays empty.
+ */
+export const maskToken = (token: unknown) =>
+  typeof token === 'string' && token !== ''
+    ? `***${createHash('sha256').update(token).digest('hex').slice(0, 12)}`
+    : token;
 
 export interface StandinServerOptions {
   /** 0 picks a free port. */
@@ -25,6 +47,8 @@ export interface StandinServerOptions {
   key?: string;
   /** Answers of function codes beside (or in place of) the built-in ones. */
   handlers?: HandlerTable;
+  /** How many of the newest requests the journal keeps. */
+  journalLimit?: number;
 }
 
 export interface StandinServer {
@@ -37,6 +61,7 @@ export interface StandinServer {
   close(): Promise<void>;
 }
 
+/** Only what the app itself reaches from its page: the business endpoint and the uploads. */
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -44,13 +69,19 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+const CONTROL_PATHS = new Set([SCENARIO_PATH, JOURNAL_PATH]);
+
+/** The control endpoints answer no web page: without CORS a page can read none of their answers. */
+const corsFor = (res: ServerResponse) =>
+  CONTROL_PATHS.has((res.req.url ?? '').split('?')[0]) ? {} : CORS_HEADERS;
+
 function send(
   res: ServerResponse,
   status: number,
   body: string | Uint8Array,
   contentType = 'text/plain; charset=utf-8',
 ) {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  res.writeHead(status, { ...corsFor(res), 'Content-Type': contentType });
   res.end(body);
 }
 
@@ -59,15 +90,26 @@ const sendJson = (res: ServerResponse, status: number, value: unknown) =>
 
 class TooLarge extends Error {}
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+async function readBody(req: IncomingMessage, limit = MAX_REQUEST_BYTES): Promise<Buffer> {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > limit) throw new TooLarge(`the request body is over ${limit} bytes`);
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new TooLarge('request body too large');
+    if (size > limit) throw new TooLarge(`the request body is over ${limit} bytes`);
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);
+}
+
+/**
+ * A request that a web page sent. A page may post to the control endpoints without a preflight (a
+ * "simple" request), so missing CORS headers alone do not stop a reset: these refuse such requests.
+ */
+function fromWebPage(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  return req.headers.origin !== undefined || (site !== undefined && site !== 'none');
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -76,7 +118,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function masked(parameters: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(parameters).map(([k, v]) => [k, MASKED_FIELDS.has(k) ? '***' : v]),
+    Object.entries(parameters).map(([k, v]) => {
+      if (MASKED_PASSWORDS.has(k)) return [k, '***'];
+      return [k, MASKED_TOKENS.has(k) ? maskToken(v) : v];
+    }),
   );
 }
 
@@ -132,7 +177,8 @@ async function businessBody(
   }
   if (rule?.result !== undefined)
     return { error: '20010000', errormessage: '', result: rule.result };
-  const handler = handlers[functionCode];
+  // Own entries only: "constructor" or "__proto__" is no function code of ours.
+  const handler = Object.hasOwn(handlers, functionCode) ? handlers[functionCode] : undefined;
   if (!handler) {
     return { error: '20010999', errormessage: `演示服务器暂不支持功能 ${functionCode}` };
   }
@@ -154,6 +200,7 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
   const key = options.key ?? DEV_TRANSPORT_KEY;
   const host = options.host ?? DEFAULT_HOST;
   const handlers = { ...builtInHandlers, ...options.handlers };
+  const journalLimit = options.journalLimit ?? JOURNAL_LIMIT;
   let state = freshState('default', []);
 
   function reset(name = 'default', rules: Rule[] = []) {
@@ -178,15 +225,19 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
   }
 
   async function business(req: IncomingMessage, res: ServerResponse, origin: string) {
+    const form = (await readBody(req)).toString('utf8');
     let request: BusinessRequest;
     try {
-      request = decodeRequest((await readBody(req)).toString('utf8'), key);
+      request = decodeRequest(form, key);
     } catch (error) {
       send(res, 400, `stand-in server: not a business request (${String(error)})`);
       return;
     }
     const current = state;
     current.journal.push(journalEntry(request));
+    if (current.journal.length > journalLimit) {
+      current.journal.splice(0, current.journal.length - journalLimit);
+    }
     const rule = takeRule(current.rules, request.functionCode);
     if (await misbehave(rule, req, res)) return;
 
@@ -203,11 +254,17 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
 
   async function upload(req: IncomingMessage, res: ServerResponse) {
     const rule = takeRule(state.rules, 'upload');
-    const bytes = await readBody(req);
+    const bytes = await readBody(req, MAX_UPLOAD_BYTES);
     // The project's React Native types declare a FormData without its readers.
-    const form = (await new Response(new Uint8Array(bytes), {
-      headers: { 'Content-Type': req.headers['content-type'] ?? '' },
-    }).formData()) as unknown as { get(name: string): unknown };
+    let form: { get(name: string): unknown };
+    try {
+      form = (await new Response(new Uint8Array(bytes), {
+        headers: { 'Content-Type': req.headers['content-type'] ?? '' },
+      }).formData()) as unknown as typeof form;
+    } catch (error) {
+      send(res, 400, `stand-in server: not a multipart upload (${String(error)})`);
+      return;
+    }
     const file = form.get('file');
     if (!(file instanceof Blob)) {
       send(res, 400, 'stand-in server: the upload has no file');
@@ -233,21 +290,41 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
     try {
       const raw = (await readBody(req)).toString('utf8').trim();
       const body = raw ? (JSON.parse(raw) as { name?: unknown; rules?: unknown }) : {};
+      // A rule's result must stay writable into every answer it serves.
+      if (depthOf(body) > MAX_REQUEST_DEPTH) {
+        throw new Error(`the scenario nests deeper than ${MAX_REQUEST_DEPTH} levels`);
+      }
       const name =
         url.searchParams.get('name') ?? (typeof body.name === 'string' ? body.name : 'default');
       reset(name, parseRules(body.rules));
       sendJson(res, 200, { scenario: state.scenario, rules: state.rules });
     } catch (error) {
+      if (error instanceof TooLarge) throw error;
       sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
     }
+  }
+
+  function uploaded(res: ServerResponse, path: string) {
+    let name: string;
+    try {
+      name = decodeURIComponent(path);
+    } catch {
+      send(res, 400, 'stand-in server: not an upload name');
+      return;
+    }
+    const found = [...state.uploads].reverse().find((u) => u.name === name);
+    if (found) send(res, 200, found.bytes, 'application/octet-stream');
+    else send(res, 404, 'stand-in server: no such upload');
   }
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     const origin = `http://${req.headers.host ?? host}`;
     const url = new URL(req.url ?? '/', origin);
     const method = req.method ?? 'GET';
-    if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+    if (CONTROL_PATHS.has(url.pathname) && fromWebPage(req)) {
+      send(res, 403, 'stand-in server: the control endpoints answer no web page');
+    } else if (method === 'OPTIONS') {
+      res.writeHead(204, corsFor(res));
       res.end();
     } else if (method === 'POST' && url.pathname === BUSINESS_PATH) {
       await business(req, res, origin);
@@ -258,10 +335,7 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
     } else if (method === 'GET' && url.pathname === JOURNAL_PATH) {
       sendJson(res, 200, state.journal);
     } else if (method === 'GET' && url.pathname.startsWith(UPLOADS_PATH)) {
-      const name = decodeURIComponent(url.pathname.slice(UPLOADS_PATH.length));
-      const found = [...state.uploads].reverse().find((u) => u.name === name);
-      if (found) send(res, 200, found.bytes, 'application/octet-stream');
-      else send(res, 404, 'stand-in server: no such upload');
+      uploaded(res, url.pathname.slice(UPLOADS_PATH.length));
     } else if (method === 'GET' && url.pathname === '/') {
       send(res, 200, `stand-in business server, scenario "${state.scenario}"`);
     } else {
@@ -272,8 +346,11 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
       if (res.headersSent) res.destroy();
-      else if (error instanceof TooLarge) send(res, 413, error.message);
-      else send(res, 500, `stand-in server: ${String(error)}`);
+      else if (error instanceof TooLarge) {
+        // The rest of the body is not read: the connection goes once the answer is out.
+        res.setHeader('Connection', 'close');
+        send(res, 413, `stand-in server: ${error.message}`);
+      } else send(res, 500, `stand-in server: ${String(error)}`);
     });
   });
 

@@ -19,8 +19,9 @@ beforeEach(() => {
   memorySecureStore.reset();
   memoryFiles.reset();
   fakeUploader.reset();
-  // Failures that the app only logs stay out of the test output.
+  // What the app only logs stays out of the test output.
   vi.spyOn(log, 'warn').mockImplementation(() => {});
+  vi.spyOn(log, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {

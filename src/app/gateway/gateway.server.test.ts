@@ -11,6 +11,7 @@ import { createBusinessTransport } from '#/app/transports/businessTransport';
 import { createPlatformTransport } from '#/app/transports/platformTransport';
 
 import { DEV_TRANSPORT_KEY } from '../../../standin-server/config';
+import { maskToken } from '../../../standin-server/server';
 import { memorySecureStore } from '../../../test/fakes/secureStore';
 import { standinServerForFile } from '../../../test/standinServer';
 import { createGateway } from './qdFetch';
@@ -68,9 +69,10 @@ describe('a session that the server has forgotten', () => {
     ]);
     expect(relogin.parameters).toMatchObject({ LOGIN_NAME: 've03', IS_AUTO: true });
     expect(relogin.parameters).not.toHaveProperty('username');
-    // The resend carries the fresh token; the store keeps the user it had.
-    expect(resend.parameters.AUTH_TOKEN).not.toBe(first.AUTH_TOKEN);
-    expect(standin().state().sessions.has(String(resend.parameters.AUTH_TOKEN))).toBe(true);
+    // The resend carries the fresh token (the journal shows its mark); the store keeps its user.
+    expect(resend.parameters.AUTH_TOKEN).not.toBe(maskToken(first.AUTH_TOKEN));
+    const sessionMarks = [...standin().state().sessions.keys()].map(maskToken);
+    expect(sessionMarks).toContain(resend.parameters.AUTH_TOKEN);
     expect(connection.store.getState().auth.user).toEqual(first);
   });
 

@@ -297,15 +297,21 @@ describe('the dealer scope', () => {
 });
 
 describe('what the store is told', () => {
-  it('reports the request without the password, and sends it unchanged', async () => {
+  it('reports the request without the password or the account, and sends it unchanged', async () => {
     const t = setup({ outcomes: [{ ok: { ...SIGNED_IN } }] });
-    const body = { LOGIN_NAME: 've03', PASSWORD: 'p1', username: 've03', password: 'p1' };
+    const body = {
+      APP_ID: 'RavaVad_Manager',
+      LOGIN_NAME: 've03',
+      PASSWORD: 'p1',
+      username: 've03',
+      password: 'p1',
+    };
     await t.request({ functionCode: '20011001', body });
     expect(t.typesOf(api.types.FETCH)[0].payload).toEqual({
       ...CONFIG_INFO,
       serverCode: '2001',
       functionCode: '20011001',
-      body: { LOGIN_NAME: 've03', username: 've03' },
+      body: { APP_ID: 'RavaVad_Manager' },
       path: undefined,
     });
     expect(t.business.post).toHaveBeenCalledWith('2001', '20011001', body);

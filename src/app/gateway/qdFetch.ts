@@ -33,12 +33,14 @@ export interface GatewayDeps<S> {
 
 // Never in an action payload; what is sent is unchanged.
 const SECRET_FIELDS = ['PASSWORD', 'password', 'AUTH_TOKEN'];
+// The copy of a request also leaves out whose account it signs in.
+const REQUEST_COPY_OMITS = [...SECRET_FIELDS, 'LOGIN_NAME', 'username'];
 
-function withoutSecrets<T>(value: T): T {
+function without<T>(value: T, fields: readonly string[]): T {
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) return [...value] as T;
   const copy = { ...(value as Record<string, unknown>) };
-  for (const field of SECRET_FIELDS) delete copy[field];
+  for (const field of fields) delete copy[field];
   return copy as T;
 }
 
@@ -77,7 +79,13 @@ export function createGateway<S>({
     const { dispatch, getState } = getStore();
     dispatch({
       type: api.types.FETCH,
-      payload: { ...config, serverCode, functionCode, body: withoutSecrets(body), path },
+      payload: {
+        ...config,
+        serverCode,
+        functionCode,
+        body: without(body, REQUEST_COPY_OMITS),
+        path,
+      },
     });
     const toSend = scopeToDealer(functionCode, body, selectDealerId(getState()));
     const attempt = () =>
@@ -93,7 +101,7 @@ export function createGateway<S>({
         // The resend's answer is final, whatever it is.
         return await attempt();
       }
-      dispatch({ type: api.types.FETCH_SUCCESS, payload: withoutSecrets(result) });
+      dispatch({ type: api.types.FETCH_SUCCESS, payload: without(result, SECRET_FIELDS) });
       return result;
     } catch (failure) {
       // Also after a failed silent sign-in or resend: the spinner must not stay over the screen.

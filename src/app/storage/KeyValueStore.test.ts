@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { log } from '#/app/log';
+import { deeplyNested, hugeText } from '#test/fixtures/hostile';
+
 import { createMemoryStorage } from '../../../test/fakes/storage';
 import { createKeyValueStore } from './KeyValueStore';
+import { MAX_STORED_CHARS } from './storableText';
 
 const fresh = () => {
   const backing = createMemoryStorage();
@@ -41,6 +45,22 @@ describe('values by key', () => {
     expect(await store.objectForKeyPromise('k')).toBeNull();
     expect(await store.objectForKeyPromise('k')).toBe('stored');
     expect(await store.objectForKeyPromise('broken')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['nested too deep to write', deeplyNested()],
+    ['too large to keep', { text: hugeText(MAX_STORED_CHARS + 1) }],
+    ['a value JSON cannot hold', () => 'no data'],
+  ])('skips a value %s, logs it and drops the older one', async (_what, value) => {
+    const { backing, store } = fresh();
+    store.setObject('k', 'older');
+    await vi.waitFor(() => expect(backing.data.get('k')).toBe('"older"'));
+    expect(() => store.setObject('k', value)).not.toThrow();
+    expect(await store.objectForKeyPromise('k')).toBeNull();
+    await vi.waitFor(() => expect(backing.data.has('k')).toBe(false));
+    expect(vi.mocked(log.warn).mock.calls).toContainEqual(
+      expect.arrayContaining([expect.stringContaining('not stored'), 'k']),
+    );
   });
 
   it('serves a written value at once, even when writing to the device fails', async () => {

@@ -2,6 +2,8 @@ import { log } from '#/app/log';
 import { storage as deviceStorage } from '#/platform/storage';
 import type { StorageApi } from '#/platform/storage/types';
 
+import { storableText } from './storableText';
+
 /** Any value that survives a JSON round trip. */
 export type StoredValue = unknown;
 
@@ -53,22 +55,27 @@ export function createKeyValueStore(backing: StorageApi, capacity = 1000) {
   // Operations on records by key and id run one after another, so the index stays whole.
   let recordQueue: Promise<unknown> = Promise.resolve();
 
-  function write(storageKey: string, value: StoredValue) {
-    const text = value === undefined ? undefined : JSON.stringify(value);
-    cache.set(storageKey, text === undefined ? null : (JSON.parse(text) as StoredValue));
-    const done =
-      text === undefined ? backing.removeItem(storageKey) : backing.setItem(storageKey, text);
-    done.catch((error: unknown) =>
-      log.warn('a stored value could not be written', storageKey, error),
-    );
-  }
-
   function drop(storageKey: string) {
     cache.set(storageKey, null);
     backing
       .removeItem(storageKey)
       .catch((error: unknown) =>
         log.warn('a stored value could not be removed', storageKey, error),
+      );
+  }
+
+  function write(storageKey: string, value: StoredValue) {
+    const text = value === undefined ? null : storableText(value, storageKey);
+    // A value that cannot be kept also takes the older one with it: no reader gets a stale value.
+    if (text === null) {
+      drop(storageKey);
+      return;
+    }
+    cache.set(storageKey, JSON.parse(text) as StoredValue);
+    backing
+      .setItem(storageKey, text)
+      .catch((error: unknown) =>
+        log.warn('a stored value could not be written', storageKey, error),
       );
   }
 

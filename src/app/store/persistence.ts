@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { log } from '#/app/log';
 import type { AuthSlice } from '#/app/session/types';
+import { storableText } from '#/app/storage/storableText';
 import { isRecord } from '#/app/transports/failures';
 import type { StorageApi } from '#/platform/storage/types';
 
@@ -71,11 +72,14 @@ export function createPersistor(store: PersistStore, storage: StorageApi) {
       const { auth } = store.getState();
       if (auth === written) return;
       written = auth;
-      storage
-        .setItem(PERSIST_KEY, JSON.stringify({ auth: storedForm(auth) }))
-        .catch((error: unknown) => {
-          log.warn('persisting the signed-in user failed', error);
-        });
+      // Runs inside every dispatch: a record that cannot be written must not fail the action.
+      const text = storableText({ auth: storedForm(auth) }, PERSIST_KEY);
+      // What was stored before is another user's or an older state of this one: it goes.
+      const done =
+        text === null ? storage.removeItem(PERSIST_KEY) : storage.setItem(PERSIST_KEY, text);
+      done.catch((error: unknown) => {
+        log.warn('persisting the signed-in user failed', error);
+      });
     };
     store.subscribe(write);
     write();

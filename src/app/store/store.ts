@@ -17,7 +17,11 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: false,
-        immutableCheck: import.meta.env.PROD ? false : { warnAfter: 128 },
+        // The signed-in user is the server's answer as it came, nested as deep as the server
+        // likes: deeper than the check's walk through the state can go.
+        immutableCheck: import.meta.env.PROD
+          ? false
+          : { warnAfter: 128, ignoredPaths: ['auth.user'] },
         actionCreatorCheck: false,
       }).concat(navigationMiddleware),
     devTools: false,

@@ -5,6 +5,7 @@ import { ERROR_MSG_SYSERROR, ExchangeFailure, HttpStatusFailure } from '#/app/tr
 
 import { DEV_TRANSPORT_KEY } from '../../../standin-server/config';
 import type { Malformation, Rule } from '../../../standin-server/scenario';
+import { maskToken } from '../../../standin-server/server';
 import vector from '../../../test/fixtures/envelope-vector.json';
 import { standinServerForFile } from '../../../test/standinServer';
 import { createBusinessTransport } from './businessTransport';
@@ -93,16 +94,17 @@ describe('requests', () => {
     expect(lastSent()).toMatchObject({ user: '', parameters: { USER_ID: '', AUTH_TOKEN: '' } });
 
     await transport.post('2001', '20011011', { USER_ID: 'someone else' });
+    // The journal shows a token by its mark only.
     expect(lastSent()).toMatchObject({
       user: user.userid,
-      parameters: { USER_ID: user.userid, AUTH_TOKEN: user.AUTH_TOKEN },
+      parameters: { USER_ID: user.userid, AUTH_TOKEN: maskToken(user.AUTH_TOKEN) },
     });
 
     // The next sign-in goes out without a user id but with the token it has.
     await transport.post('2001', '20011001', signInBody('ve05'));
     expect(lastSent()).toMatchObject({
       user: '',
-      parameters: { USER_ID: '', AUTH_TOKEN: user.AUTH_TOKEN },
+      parameters: { USER_ID: '', AUTH_TOKEN: maskToken(user.AUTH_TOKEN) },
     });
   });
 

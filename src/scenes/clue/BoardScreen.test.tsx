@@ -16,6 +16,8 @@ vi.mock('./api', async (importOriginal) => ({
 
 const TIANHE = { ORG_ID: 'D1', ORG_NAME: '天河店' };
 const NANSHAN = { ORG_ID: 'D2', ORG_NAME: '南山店' };
+const LONG_NAME = '内蒙古自治区呼和浩特市赛罕区瑞华汽车销售服务有限公司第二分公司';
+const LONG_NAMED = { ORG_ID: 'D3', ORG_NAME: LONG_NAME };
 
 const user = (dealers: { ORG_ID: string; ORG_NAME: string }[]): SignedInUser => ({
   userid: 'u1',
@@ -89,6 +91,44 @@ describe('board screen', () => {
     const dealer = screen.getByTestId('clue.board.dealer');
     expect(dealer.textContent).toBe(line);
     expect(dealer.getAttribute('role') === 'button').toBe(picker);
+  });
+
+  it.each([
+    ['a record', { value: 27 }, '新增线索'],
+    ['a list', ['1', '2'], '新增线索'],
+    ['nothing', null, '新增线索'],
+    ['a number', 27, '27新增线索'],
+  ])('draws a figure sent as %s: %j shows %s', async (_what, count, shown) => {
+    const server = serverWaits();
+    showBoard();
+    const rows = [...(ANSWER.DATA_INFO ?? []), { ITEM_CODE: 'CLUE_NEW_ITEM', ITEM_COUNT: count }];
+    await answered(() => server[0].resolve({ DATA_INFO: rows } as BoardAnswer));
+    expect(screen.getByTestId('clue.board.CLUE_NEW_ITEM').textContent).toBe(shown);
+    expect(screen.getByTestId('clue.board.CLUE_TASK_TOTAL').textContent).toBe('38%线索完成率');
+  });
+
+  it.each([
+    ['the picked dealer', [LONG_NAMED, NANSHAN], true],
+    ['the own dealer', [LONG_NAMED], false],
+  ])('cuts a long name of %s to one line and keeps the triangle', (_what, dealers, picker) => {
+    serverWaits();
+    const shown = renderWithStore(<BoardScreen isClue />, {
+      preloadedState: {
+        auth: {
+          user: { ...user(dealers), EMP_INFO: [{ SYSTEM_STATION: 'VE03', DLR_NAME: LONG_NAME }] },
+          lastLoginDate: null,
+        },
+      },
+    });
+    const line = screen.getByTestId('clue.board.dealer');
+    const name = screen.getByText(LONG_NAME);
+    expect(getComputedStyle(name)).toMatchObject({
+      whiteSpace: 'nowrap',
+      textOverflow: 'ellipsis',
+    });
+    const triangle = line.querySelector('img')?.parentElement;
+    expect(triangle ? getComputedStyle(triangle).flexShrink : 'none').toBe(picker ? '0' : 'none');
+    shown.unmount();
   });
 
   it('sends a period chosen during a load once that load has ended', async () => {

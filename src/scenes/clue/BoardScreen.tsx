@@ -42,10 +42,12 @@ const TWO_ROW_HEIGHT = 162;
 const ONE_ROW_HEIGHT = 85;
 const PULL_HEADER_HEIGHT = 400;
 
-const countOf = (figures: FigureMap, code: string) => {
-  const count = figures[code]?.ITEM_COUNT;
-  return count === undefined || count === null ? undefined : String(count);
-};
+/** A server value drawn as text; a record, a list or nothing draws as no text at all. */
+const shownText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+// A figure that is no text or number counts as a missing item: no figure in its cell.
+const countOf = (figures: FigureMap, code: string) => shownText(figures[code]?.ITEM_COUNT);
 
 /** The clue board (`isClue`) or the sale board: one dealer's figures for one period. */
 export function BoardScreen({ isClue }: BoardScreenProps) {
@@ -158,14 +160,18 @@ export function BoardScreen({ isClue }: BoardScreenProps) {
         accessibilityRole="button"
         testID={`${board}.board.dealer`}
       >
-        <Text style={styles.dealer} numberOfLines={1}>
-          {String(boards.selectedDlr.ORG_NAME || dealers[0].ORG_NAME)}
+        <Text style={[styles.dealer, styles.dealerName]} numberOfLines={1}>
+          {shownText(boards.selectedDlr.ORG_NAME || dealers[0].ORG_NAME) ?? ''}
         </Text>
         <Image source={boardImages.triangleDown} style={styles.triangle} />
       </TouchableOpacity>
     ) : (
-      <Text style={[styles.dealer, styles.dealerRow]} testID={`${board}.board.dealer`}>
-        {user?.EMP_INFO?.[0]?.DLR_NAME ?? ''}
+      <Text
+        style={[styles.dealer, styles.dealerRow]}
+        numberOfLines={1}
+        testID={`${board}.board.dealer`}
+      >
+        {shownText(user?.EMP_INFO?.[0]?.DLR_NAME) ?? ''}
       </Text>
     );
 
@@ -282,11 +288,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
+    // A long name is cut to the screen's width; the triangle stays beside it.
+    maxWidth: '100%',
     paddingHorizontal: 20,
     paddingBottom: 6,
   },
   dealer: { color: 'white', fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  triangle: { marginLeft: 6 },
+  dealerName: { flexShrink: 1 },
+  triangle: { marginLeft: 6, flexShrink: 0 },
   topRow: { flexDirection: 'row', height: 74 },
   filterBar: {
     height: 48,

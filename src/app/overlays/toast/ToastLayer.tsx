@@ -5,6 +5,9 @@ import { useSignal } from '#/platform/shared/signal';
 
 import { type ShownToast, shownToasts } from './actions';
 
+/** A toast is a short note: a longer text is cut with an ellipsis (the log has all of it). */
+export const TOAST_MAX_LINES = 4;
+
 function placement(position: number) {
   if (position > 0) return { justifyContent: 'flex-start' as const, paddingTop: position };
   if (position < 0) return { justifyContent: 'flex-end' as const, paddingBottom: -position };
@@ -16,7 +19,9 @@ function ToastGroup({ toasts, position }: { toasts: ShownToast[]; position: numb
     <View style={[styles.layer, placement(position)]} pointerEvents="none">
       {toasts.map((item) => (
         <View key={item.id} style={styles.bubble} testID="app.toast">
-          <Text style={styles.text}>{item.text}</Text>
+          <Text style={styles.text} numberOfLines={TOAST_MAX_LINES} ellipsizeMode="tail">
+            {item.text}
+          </Text>
         </View>
       ))}
     </View>

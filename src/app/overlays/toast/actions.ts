@@ -1,3 +1,4 @@
+import { log } from '#/app/log';
 import { errorMsg } from '#/app/transports/failureText';
 import { createSignal } from '#/platform/shared/signal';
 
@@ -23,6 +24,8 @@ export function toast(
   onHidden?: () => void,
 ): void {
   const item: ShownToast = { id: nextId++, text: errorMsg(message), position };
+  // A long text is cut on screen; the log keeps all of it.
+  log.info('toast:', item.text);
   shownToasts.set([...shownToasts.get(), item]);
   setTimeout(() => {
     shownToasts.set(shownToasts.get().filter((t) => t.id !== item.id));

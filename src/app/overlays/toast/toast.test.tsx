@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { log } from '#/app/log';
 import { ExchangeFailure } from '#/app/transports/failures';
+import { hugeText } from '#test/fixtures/hostile';
 
 import { qd_Toast, toast, ToastLayer } from '.';
 
@@ -55,5 +57,17 @@ describe('toast', () => {
     expect(shown()).toEqual(['第一条']);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(shown()).toEqual([]);
+  });
+
+  it('cuts a long text to a few lines with an ellipsis and logs all of it', () => {
+    const text = hugeText(16_000);
+    act(() => toast(text));
+    const [bubble] = screen.getAllByTestId('app.toast');
+    expect(bubble.textContent).toBe(text);
+    const style = getComputedStyle(bubble.firstElementChild as Element);
+    // The browser draws it four lines high at most; the bubble holds the whole text for readers.
+    expect(style.getPropertyValue('-webkit-line-clamp')).toBe('4');
+    expect(style.getPropertyValue('text-overflow')).toBe('ellipsis');
+    expect(log.info).toHaveBeenCalledWith('toast:', text);
   });
 });
