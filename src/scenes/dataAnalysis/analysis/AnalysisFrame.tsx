@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Container, Header } from '#/components/header';
+import { absoluteFill } from '#/components/layout';
+import { no_data_bg } from '#/images';
+
+import { analysisHeaderStyle } from '../styles';
+
+export interface AnalysisFrameProps {
+  title: string;
+  /** The report's route name, also the prefix of its test ids. */
+  testID: string;
+  bar: ReactNode;
+  /** The last answer held no data: the picture shows behind the content. */
+  isEmpty: boolean;
+  /** Keep drawing the content in front of the picture (the work overview). */
+  keepContentWhenEmpty?: boolean;
+  children?: ReactNode;
+}
+
+/** The frame of a dated analysis report: header, query bar, and the content over its no-data picture. */
+export function AnalysisFrame({
+  title,
+  testID,
+  bar,
+  isEmpty,
+  keepContentWhenEmpty = false,
+  children,
+}: AnalysisFrameProps) {
+  return (
+    <Container needPickerCover testID={`${testID}.screen`}>
+      <Header title={title} style={analysisHeaderStyle} />
+      {bar}
+      <View style={styles.content}>
+        {isEmpty ? (
+          <View style={styles.emptyTip} pointerEvents="none">
+            <Image source={no_data_bg} testID={`${testID}.noData`} />
+          </View>
+        ) : null}
+        {!isEmpty || keepContentWhenEmpty ? <ScrollView>{children}</ScrollView> : null}
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  emptyTip: { ...absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
