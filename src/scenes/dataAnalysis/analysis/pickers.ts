@@ -14,7 +14,7 @@ const DATE_TYPE_CHOICES: Readonly<Record<DateTypeChoice, readonly AnalysisDateTy
 
 /** The text a confirmed wheel gives; a wheel without entries gives none, which changes nothing. */
 const pickedText = (value: PickerEntry | undefined): string | undefined =>
-  value === undefined ? undefined : String(value);
+  value === undefined || value === '' ? undefined : String(value);
 
 function openWheel(
   title: string,
