@@ -6,19 +6,14 @@ import { tabImages } from '#/images';
 
 const NAME = 'dataAnalysis';
 
-/** A count the tab route may carry in `msgNum`; nothing sets it yet, so no badge shows. */
-function msgNumOf(params: Record<string, unknown> | undefined): number {
-  const count = Number(params?.msgNum ?? 0);
-  return Number.isFinite(count) ? count : 0;
-}
-
-// Drawn before the screen itself has loaded.
+// Drawn before the screen itself has loaded. The tab route may carry a count in `msgNum`; nothing
+// sets it yet, so no badge shows.
 const tabOptions: NavigationOptionsSpec = ({ navigation }) => ({
   tabBarIcon: ({ focused }) => (
     <TabBarIcon
       title="分析"
       focused={focused}
-      count={msgNumOf(navigation.state.params)}
+      count={Number(navigation.state.params?.msgNum) || 0}
       image={focused ? tabImages.dataAnalysis.selected : tabImages.dataAnalysis.normal}
     />
   ),
