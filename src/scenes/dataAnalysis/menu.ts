@@ -2,17 +2,30 @@ import type { ImageURISource } from 'react-native';
 
 import { analysisImages } from './images';
 
+/** The routes the menu opens; each has its picture under the same name. */
+type MenuRoute =
+  | 'workStatistics'
+  | 'yunStatistics'
+  | 'digitalMarketing'
+  | 'passengerFlow'
+  | 'customerPortrait'
+  | 'transaction'
+  | 'causeOfDefeat'
+  | 'networkMedia'
+  | 'activeCount'
+  | 'activityCallRecord';
+
 export interface AnalysisMenuEntry {
   icon: ImageURISource;
   text: string;
-  routerName: keyof typeof analysisImages;
+  routerName: MenuRoute;
   /** A gap of 8 below the entry instead of 1. */
   isMarginBottom?: boolean;
 }
 
 const entry = (
   text: string,
-  routerName: AnalysisMenuEntry['routerName'],
+  routerName: MenuRoute,
   isMarginBottom = false,
 ): AnalysisMenuEntry => ({ icon: analysisImages[routerName], text, routerName, isMarginBottom });
 
