@@ -23,11 +23,12 @@ export interface AnalysisMenuEntry {
   isMarginBottom?: boolean;
 }
 
-const entry = (
-  text: string,
-  routerName: MenuRoute,
-  isMarginBottom = false,
-): AnalysisMenuEntry => ({ icon: analysisImages[routerName], text, routerName, isMarginBottom });
+const entry = (text: string, routerName: MenuRoute, isMarginBottom = false): AnalysisMenuEntry => ({
+  icon: analysisImages[routerName],
+  text,
+  routerName,
+  isMarginBottom,
+});
 
 /** The reports of the data-analysis tab, the same for every station. */
 export const ANALYSIS_MENU: readonly AnalysisMenuEntry[] = [

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { Container, Header } from '#/components/header';
 import { absoluteFill } from '#/components/layout';
-import { no_data_bg } from '#/images';
 
 import { analysisHeaderStyle } from '../styles';
 
@@ -12,8 +11,8 @@ export interface AnalysisFrameProps {
   /** The report's route name, also the prefix of its test ids. */
   testID: string;
   bar: ReactNode;
-  /** The last answer held no data: the picture shows behind the content. */
-  isEmpty: boolean;
+  /** The no-data picture after an empty answer, drawn behind the content; none otherwise. */
+  emptyTipSource: ImageURISource | null;
   /** Keep drawing the content in front of the picture (the work overview). */
   keepContentWhenEmpty?: boolean;
   children?: ReactNode;
@@ -24,7 +23,7 @@ export function AnalysisFrame({
   title,
   testID,
   bar,
-  isEmpty,
+  emptyTipSource,
   keepContentWhenEmpty = false,
   children,
 }: AnalysisFrameProps) {
@@ -33,12 +32,12 @@ export function AnalysisFrame({
       <Header title={title} style={analysisHeaderStyle} />
       {bar}
       <View style={styles.content}>
-        {isEmpty ? (
+        {emptyTipSource ? (
           <View style={styles.emptyTip} pointerEvents="none">
-            <Image source={no_data_bg} testID={`${testID}.noData`} />
+            <Image source={emptyTipSource} testID={`${testID}.noData`} />
           </View>
         ) : null}
-        {!isEmpty || keepContentWhenEmpty ? <ScrollView>{children}</ScrollView> : null}
+        {!emptyTipSource || keepContentWhenEmpty ? <ScrollView>{children}</ScrollView> : null}
       </View>
     </Container>
   );

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ImageURISource } from 'react-native';
 
 import { ERROR_MSG_SYSERROR, isRecord } from '#/app/gateway/errors';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { qd_Toast } from '#/app/overlays/toast';
 import { useAppDispatch } from '#/app/store/hooks';
+import { no_data_bg } from '#/images';
 
 /** How a report reads an answer: no data, its figures, or not its answer at all. */
 export type Reading<F> = { kind: 'empty' } | { kind: 'figures'; figures: F } | { kind: 'invalid' };
@@ -30,7 +32,8 @@ export function analysisFailureText(failure: unknown): string {
  */
 export function useAnalysisFetch() {
   const dispatch = useAppDispatch();
-  const [isEmpty, setIsEmpty] = useState(false);
+  // The no-data picture after an empty answer, none otherwise.
+  const [emptyTipSource, setEmptyTipSource] = useState<ImageURISource | null>(null);
   const newest = useRef(0);
   const newestRunning = useRef(false);
   const mounted = useRef(true);
@@ -73,7 +76,7 @@ export function useAnalysisFetch() {
           if (!mounted.current) return end();
           const reading = read(answer);
           if (reading.kind === 'invalid') return end(ERROR_MSG_SYSERROR);
-          setIsEmpty(reading.kind === 'empty');
+          setEmptyTipSource(reading.kind === 'empty' ? no_data_bg : null);
           if (reading.kind === 'figures') apply(reading.figures);
           end();
         },
@@ -85,5 +88,5 @@ export function useAnalysisFetch() {
     [dispatch],
   );
 
-  return { isEmpty, run };
+  return { emptyTipSource, run };
 }

@@ -18,12 +18,12 @@ import { SortHeaderCell } from '../../components/SortHeaderCell';
 import {
   CATEGORIES,
   firstColumnOf,
+  INITIAL_TABLE_HEAD,
   INITIAL_TOTALS,
   readWorkStatistics,
   rowName,
   sortRows,
-  TABLE_HEAD_COUNTS,
-  TABLE_HEAD_KEYS,
+  tableHeadKeys,
   type WorkBar,
   type WorkFigures,
   type WorkTotals,
@@ -31,13 +31,13 @@ import {
 
 const ID = 'workStatistics';
 const COLUMN_WIDTH = 80;
-const TABLE_WIDTH = COLUMN_WIDTH * (TABLE_HEAD_KEYS.length + 1);
+const TABLE_WIDTH = COLUMN_WIDTH * INITIAL_TABLE_HEAD.length;
 
 function TableRow({ row, index }: { row: WorkStatisticsRow; index: number }) {
   return (
-    <View style={[styles.row, index % 2 === 1 && styles.oddRow]} testID={`${ID}.row`}>
+    <View style={[styles.row, index % 2 === 1 && styles.evenRow]} testID={`${ID}.row`}>
       <Text style={styles.cell}>{rowName(row)}</Text>
-      {TABLE_HEAD_KEYS.map((key) => (
+      {tableHeadKeys.map((key) => (
         <Text key={key} style={styles.cell}>
           {readsAsZero(row[key]) ? '-' : shownCount(row[key])}
         </Text>
@@ -50,13 +50,13 @@ function TableRow({ row, index }: { row: WorkStatisticsRow; index: number }) {
 export function WorkStatisticsScreen() {
   const store = useAppStore();
   const { height } = useWindowDimensions();
-  const { isEmpty, run } = useAnalysisFetch();
+  const { emptyTipSource, run } = useAnalysisFetch();
   const { query, latest, change, handleDateTypePickerPress, handleDayPickerPress } =
     useAnalysisQuery(() => ({ category: CATEGORIES[0] as string }));
-  const [bars, setBars] = useState<readonly WorkBar[]>([]);
-  const [rows, setRows] = useState<readonly WorkStatisticsRow[]>([]);
-  const [totals, setTotals] = useState<WorkTotals>(INITIAL_TOTALS);
-  const [firstColumn, setFirstColumn] = useState(firstColumnOf(CATEGORIES[0]));
+  const [columnChartData, setColumnChartData] = useState<readonly WorkBar[]>([]);
+  const [tableData, setTableData] = useState<readonly WorkStatisticsRow[]>([]);
+  const [tableDataTotal, setTableDataTotal] = useState<WorkTotals>(INITIAL_TOTALS);
+  const [tableHead, setTableHead] = useState(INITIAL_TABLE_HEAD);
 
   const fetchReport = useCallback(() => {
     const { category, startDate, endDate } = latest.current;
@@ -70,10 +70,10 @@ export function WorkStatisticsScreen() {
         }),
       readWorkStatistics,
       (figures: WorkFigures) => {
-        setBars(figures.bars);
+        setColumnChartData(figures.columnChartData);
         // A new answer shows in server order; the header cells keep their flags.
-        setRows(figures.rows);
-        setTotals(figures.totals);
+        setTableData(figures.tableData);
+        setTableDataTotal(figures.tableDataTotal);
       },
     );
   }, [latest, run, store]);
@@ -82,35 +82,37 @@ export function WorkStatisticsScreen() {
     fetchReport();
   }, [fetchReport]);
 
-  const pickCategory = () =>
+  const handleCategoryPickerPress = () =>
     openCategoryPicker(CATEGORIES, (category) => {
-      setFirstColumn(firstColumnOf(category));
+      setTableHead((head) => [firstColumnOf(category), ...head.slice(1)]);
       change({ category }, fetchReport);
     });
 
-  const sortBy = (key: (typeof TABLE_HEAD_KEYS)[number], ascending: boolean) => {
-    if (rows.length > 0) setRows(sortRows(rows, key, ascending));
+  const sortBy = (column: number, ascending: boolean) => {
+    if (tableData.length > 0) setTableData(sortRows(tableData, tableHeadKeys[column], ascending));
   };
 
   return (
     <AnalysisFrame
       title="工作一览表"
       testID={ID}
-      isEmpty={isEmpty}
+      emptyTipSource={emptyTipSource}
       keepContentWhenEmpty
       bar={
         <AnalysisQueryBar
           testID={ID}
-          selectors={[{ text: query.category, onPress: pickCategory, testID: `${ID}.category` }]}
+          selectors={[
+            { text: query.category, onPress: handleCategoryPickerPress, testID: `${ID}.category` },
+          ]}
           period={query}
           onDateTypePress={() => handleDateTypePickerPress(fetchReport)}
           onDayPress={() => handleDayPickerPress(fetchReport)}
         />
       }
     >
-      {bars.length > 0 ? (
+      {columnChartData.length > 0 ? (
         <View style={styles.bars} testID={`${ID}.bars`}>
-          {bars.map((bar, i) => (
+          {columnChartData.map((bar, i) => (
             <PercentBar key={i} {...bar} testID={`${ID}.bar${i}`} />
           ))}
         </View>
@@ -118,33 +120,36 @@ export function WorkStatisticsScreen() {
       {/* Kept drawn while there are no rows, so that each header cell keeps its sort flag. */}
       <ScrollView
         horizontal
-        style={[styles.table, { height: height - 105 }, rows.length === 0 && styles.hidden]}
+        style={[styles.table, { height: height - 105 }, tableData.length === 0 && styles.hidden]}
         testID={`${ID}.table`}
       >
         <View style={styles.tableBody}>
           <View style={styles.head}>
-            <SortHeaderCell text={firstColumn} containerStyle={styles.column} />
-            {TABLE_HEAD_COUNTS.map((title, i) => (
-              <SortHeaderCell
-                key={title}
-                text={title}
-                needSort
-                containerStyle={styles.column}
-                onPress={(flag) => sortBy(TABLE_HEAD_KEYS[i], flag)}
-                testID={`${ID}.head.${TABLE_HEAD_KEYS[i]}`}
-              />
-            ))}
+            {tableHead.map((title, i) =>
+              i === 0 ? (
+                <SortHeaderCell key="first" text={title} containerStyle={styles.column} />
+              ) : (
+                <SortHeaderCell
+                  key={tableHeadKeys[i - 1]}
+                  text={title}
+                  needSort
+                  containerStyle={styles.column}
+                  onPress={(flag) => sortBy(i - 1, flag)}
+                  testID={`${ID}.head.${tableHeadKeys[i - 1]}`}
+                />
+              ),
+            )}
           </View>
-          <View style={[styles.row, styles.oddRow]} testID={`${ID}.totals`}>
+          <View style={[styles.row, styles.evenRow]} testID={`${ID}.totals`}>
             <Text style={[styles.cell, styles.bold]}>合计</Text>
-            {TABLE_HEAD_KEYS.map((key) => (
+            {tableHeadKeys.map((key) => (
               <Text key={key} style={styles.cell}>
-                {shownCount(totals[key])}
+                {shownCount(tableDataTotal[key])}
               </Text>
             ))}
           </View>
           <ScrollView style={styles.rows}>
-            {rows.map((row, i) => (
+            {tableData.map((row, i) => (
               <TableRow key={i} row={row} index={i} />
             ))}
             <EndOfListDivider color="#f2f2f2" />
@@ -163,7 +168,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', height: 40, marginBottom: 1, backgroundColor: 'white' },
   column: { width: COLUMN_WIDTH, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: { flexDirection: 'row', paddingVertical: 8, backgroundColor: 'white' },
-  oddRow: { backgroundColor: color.screenBackgroundColor },
+  evenRow: { backgroundColor: color.screenBackgroundColor },
   cell: {
     width: COLUMN_WIDTH,
     textAlign: 'center',

@@ -9,7 +9,7 @@ export const CATEGORIES = ['按顾问', '按车系'] as const;
 export type WorkCategory = (typeof CATEGORIES)[number];
 
 /** The row fields of columns 2 to 9. */
-export const TABLE_HEAD_KEYS = [
+export const tableHeadKeys = [
   'COUNT_SAVE',
   'COUNT_FOLLOWUP',
   'COUNT_INVITE',
@@ -19,9 +19,11 @@ export const TABLE_HEAD_KEYS = [
   'ALL_ORDER',
   'COUNT_DELIVERY',
 ] as const;
-export type WorkCountKey = (typeof TABLE_HEAD_KEYS)[number];
+export type WorkCountKey = (typeof tableHeadKeys)[number];
 
-export const TABLE_HEAD_COUNTS = [
+/** The column titles; the first follows the category. */
+export const INITIAL_TABLE_HEAD: readonly string[] = [
+  '顾问',
   '留档',
   '跟进',
   '邀约',
@@ -64,9 +66,9 @@ export interface WorkBar {
 }
 
 export interface WorkFigures {
-  bars: WorkBar[];
-  rows: WorkStatisticsRow[];
-  totals: WorkTotals;
+  columnChartData: WorkBar[];
+  tableData: WorkStatisticsRow[];
+  tableDataTotal: WorkTotals;
 }
 
 const dropLastTwo = (label: unknown) =>
@@ -91,15 +93,15 @@ export function readWorkStatistics(answer: unknown): Reading<WorkFigures> {
   return {
     kind: 'figures',
     figures: {
-      bars: figures
+      columnChartData: figures
         .filter((item) => !WITHOUT_BAR.has(String(item.DATAITEM_CN ?? '')))
         .map((item) => ({
           name: dropLastTwo(item.DATAITEM_ALL),
           itemData: item.DATA_AMOUNT,
           itemTotalData: item.DATAITEM_NUMBER,
         })),
-      rows: rows as WorkStatisticsRow[],
-      totals: Object.fromEntries(
+      tableData: rows as WorkStatisticsRow[],
+      tableDataTotal: Object.fromEntries(
         TOTAL_FIELDS.map((field, i) => [field, figures[i].DATA_AMOUNT]),
       ) as WorkTotals,
     },
