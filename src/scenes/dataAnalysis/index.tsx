@@ -1,10 +1,10 @@
-import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
+import { TabBarIcon } from '#/app/navigation/hosts/TabBarIcon';
 import type { NavigationOptionsSpec } from '#/app/navigation/screenProps';
-import { TabBarIcon } from '#/app/navigation/TabBarIcon';
 import { emptyReducer, type Feature } from '#/app/store/feature';
 import { tabImages } from '#/images';
 
-const NAME = 'dataAnalysis';
+const NAME = 'dataAnalysis' as const;
 
 // Drawn before the screen itself has loaded. The tab route may carry a count in `msgNum`; nothing
 // sets it yet, so no badge shows.
@@ -20,7 +20,7 @@ const tabOptions: NavigationOptionsSpec = ({ navigation }) => ({
 });
 
 /** The data-analysis tab; it registers no slice of its own. */
-export const dataAnalysisFeature: Feature = {
+export const dataAnalysisFeature = {
   route: lazyScreen(
     NAME,
     () => import('./DataAnalysisScreen').then((m) => m.DataAnalysisScreen),
@@ -28,4 +28,4 @@ export const dataAnalysisFeature: Feature = {
   ),
   reducer: emptyReducer,
   constants: { NAME },
-};
+} satisfies Feature;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { Container, Header } from '#/components/header';
-import { absoluteFill } from '#/components/layout';
+import { absoluteFill } from '#/components/styles/layout';
 
 import { analysisHeaderStyle } from '../styles';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { pickerControl } from '#/app/pickers/control';
-import type { DealerInfo } from '#/scenes/auth/types';
+import type { DealerInfo } from '#/app/session/types';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { AnalysisQueryBar } from './AnalysisQueryBar';

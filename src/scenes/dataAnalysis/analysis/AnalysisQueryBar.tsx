@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { color } from '#/components/color';
+import { color } from '#/components/styles/color';
 
 import { analysisImages } from '../images';
 import { DATE_TYPE_TEXTS, type AnalysisPeriod } from './period';

@@ -1,5 +1,5 @@
-import { signedInEmployee } from '#/scenes/auth/selectors';
-import type { AuthSlice, DealerInfo } from '#/scenes/auth/types';
+import { signedInEmployee } from '#/app/session/selectors';
+import type { AuthSlice, DealerInfo } from '#/app/session/types';
 
 /** What the dealer rules read of the store. */
 export interface DealerState {

@@ -1,4 +1,4 @@
-import { isRecord } from '#/app/gateway/errors';
+import { isRecord } from '#/app/transports/failures';
 
 /** No value, the empty text, an empty list or a record without keys. */
 export function isBlank(value: unknown): boolean {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageURISource } from 'react-native';
 
-import { ERROR_MSG_SYSERROR, isRecord } from '#/app/gateway/errors';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { qd_Toast } from '#/app/overlays/toast';
 import { useAppDispatch } from '#/app/store/hooks';
+import { ERROR_MSG_SYSERROR } from '#/app/transports/failures';
+import { reportFailureText } from '#/app/transports/failureText';
 import { no_data_bg } from '#/images';
 
 /** How a report reads an answer: no data, its figures, or not its answer at all. */
@@ -12,18 +13,6 @@ export type Reading<F> = { kind: 'empty' } | { kind: 'figures'; figures: F } | {
 
 export const EMPTY_READING = { kind: 'empty' } as const;
 export const INVALID_READING = { kind: 'invalid' } as const;
-
-/** The text a report shows for a failure: the server's own, else the generic one. */
-export function analysisFailureText(failure: unknown): string {
-  if (
-    isRecord(failure) &&
-    typeof failure.errormessage === 'string' &&
-    failure.errormessage !== ''
-  ) {
-    return failure.errormessage;
-  }
-  return ERROR_MSG_SYSERROR;
-}
 
 /**
  * A report's fetch cycle: spinner, request, the no-data mark, the figures or a failure toast. Only
@@ -81,7 +70,7 @@ export function useAnalysisFetch() {
           end();
         },
         (failure: unknown) => {
-          if (isNewest(true)) end(analysisFailureText(failure));
+          if (isNewest(true)) end(reportFailureText(failure));
         },
       );
     },

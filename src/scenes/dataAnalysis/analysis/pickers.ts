@@ -1,5 +1,5 @@
 import { DatePicker, dateStrToArray, WheelPicker, type PickerEntry } from '#/app/pickers';
-import type { DealerInfo } from '#/scenes/auth/types';
+import type { DealerInfo } from '#/app/session/types';
 
 import { carSeriesFor, carSeriesPickerData, type CarSeriesRow } from './carSeries';
 import { DATE_TYPE_TEXTS, type AnalysisDateType, type AnalysisPeriod } from './period';

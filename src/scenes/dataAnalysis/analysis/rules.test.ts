@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { AuthSlice, DealerInfo } from '#/scenes/auth/types';
+import type { AuthSlice, DealerInfo } from '#/app/session/types';
 
 import { carSeriesIdOf, carSeriesPickerData } from './carSeries';
 import {

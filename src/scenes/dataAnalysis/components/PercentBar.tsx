@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color } from '#/components/color';
+import { color } from '#/components/styles/color';
 
 import { percentText, shownCount, type CountValue } from './counts';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Toast from '#/app/overlays/toast';
 import { qd_Toast } from '#/app/overlays/toast';
 import { pickerControl } from '#/app/pickers/control';
-import type { SignedInUser } from '#/scenes/auth/types';
+import type { SignedInUser } from '#/app/session/types';
 import { renderWithStore } from '#test/renderWithStore';
 
 import type * as Api from '../../api';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppStore } from '#/app/store/hooks';
-import { color } from '#/components/color';
+import { color } from '#/components/styles/color';
 
 import { AnalysisFrame } from '../../analysis/AnalysisFrame';
 import { AnalysisQueryBar } from '../../analysis/AnalysisQueryBar';

@@ -1,4 +1,4 @@
-import { isRecord } from '#/app/gateway/errors';
+import { isRecord } from '#/app/transports/failures';
 
 import { EMPTY_TESTS } from '../../analysis/emptyTests';
 import { EMPTY_READING, INVALID_READING, type Reading } from '../../analysis/fetchCycle';
