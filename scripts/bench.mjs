@@ -188,6 +188,22 @@ async function signInToBoard() {
     console.log(`board frame drawn               ${frame.toFixed(0)}`);
     console.log(`board figures drawn             ${figures.toFixed(0)}`);
     console.log(`(median of ${RUNS} sign-ins of ve03 in headless Chromium at 375×812)`);
+    const { benchWorkOverview } = await import('./bench-analysis.mjs');
+    const { workStatistics } = await tsImport(
+      '../standin-server/areas/analysis.ts',
+      import.meta.url,
+    );
+    const today = Date.UTC(2026, 10, 18);
+    const { DATA_INFO: workFigures } = workStatistics('D44010601', 0, today, today, today);
+    const lines = await benchWorkOverview({
+      browser,
+      url: 'http://127.0.0.1:4183/',
+      serverUrl: server.url,
+      runs: RUNS,
+      median,
+      figures: workFigures,
+    });
+    console.log(lines.join('\n'));
   } finally {
     if (before === undefined) delete process.env.SERVER_PORT;
     else process.env.SERVER_PORT = before;

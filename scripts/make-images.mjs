@@ -204,6 +204,132 @@ Object.assign(pictures, {
   },
 });
 
+// The data-analysis menu, its query bar and its table headers.
+const ANALYSIS = 'scenes/dataAnalysis/images';
+const menuIcon = (fill, glyph) => `<rect width="22" height="22" rx="5" fill="${fill}"/>${glyph}`;
+Object.assign(pictures, {
+  // a table: the work overview
+  gzylb: {
+    dir: ANALYSIS,
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      '#4f7fd8',
+      `<rect x="5" y="5" width="12" height="12" rx="1.5" fill="none" stroke="#fff" stroke-width="1.5"/><path d="M5 9h12M9.5 9v8" stroke="#fff" stroke-width="1.5"/>`,
+    ),
+  },
+  // a handset in a cloud: cloud-phone calls
+  icon_yundianhua: {
+    dir: ANALYSIS,
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      '#35a7e8',
+      `<path d="M7 15.5a3 3 0 0 1-.3-6 4.3 4.3 0 0 1 8.3-1 3.5 3.5 0 0 1 .5 7z" fill="none" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/><path d="M9.5 10.5l1 1.2-.7.8a4 4 0 0 0 1.7 1.7l.8-.7 1.2 1" fill="none" stroke="#fff" stroke-width="1.2" stroke-linecap="round"/>`,
+    ),
+  },
+  // a funnel: digital marketing
+  digitalMarketing: {
+    dir: ANALYSIS,
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      '#8a63d2',
+      `<path d="M5 6h12l-4.5 5.5V16l-3 1.5v-6z" fill="none" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/>`,
+    ),
+  },
+  // people walking in: store traffic
+  kllfx: {
+    dir: ANALYSIS,
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      '#2fb39a',
+      `<circle cx="8.5" cy="8" r="2" fill="none" stroke="#fff" stroke-width="1.4"/><circle cx="14" cy="8.5" r="1.7" fill="none" stroke="#fff" stroke-width="1.3"/><path d="M4.8 16.5c.4-2.6 1.9-3.9 3.7-3.9s3.3 1.3 3.7 3.9M12.5 12.6c.5-.2 1-.3 1.5-.3 1.6 0 2.8 1.1 3.2 3.3" fill="none" stroke="#fff" stroke-width="1.4" stroke-linecap="round"/>`,
+    ),
+  },
+  // a face card: customer portrait
+  khhx: {
+    dir: ANALYSIS,
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      '#f0883e',
+      `<rect x="4.5" y="5.5" width="13" height="11" rx="1.5" fill="none" stroke="#fff" stroke-width="1.4"/><circle cx="9" cy="10" r="1.7" fill="#fff"/><path d="M6.3 14.5c.4-1.4 1.4-2 2.7-2s2.3.6 2.7 2M13 9.5h2.5M13 12h2.5" stroke="#fff" stroke-width="1.3" stroke-linecap="round" fill="none"/>`,
+    ),
+  },
+  // a coin with a tick: deals
+  cjfx: {
+    dir: ANALYSIS,
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      '#e5b52e',
+      `<circle cx="11" cy="11" r="6" fill="none" stroke="#fff" stroke-width="1.5"/><path d="M8.3 11.2l1.9 1.9 3.6-3.8" fill="none" stroke="#fff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+  // a falling line: lost sales
+  zbfx: {
+    dir: ANALYSIS,
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      '#e8615a',
+      `<path d="M5 7l4 4 3-2.5 5 5.5" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><path d="M13.5 14h3.5v-3.5" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+  // a globe: online media
+  wmfx: {
+    dir: ANALYSIS,
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      '#3f9ad6',
+      `<circle cx="11" cy="11" r="6" fill="none" stroke="#fff" stroke-width="1.4"/><ellipse cx="11" cy="11" rx="2.6" ry="6" fill="none" stroke="#fff" stroke-width="1.2"/><path d="M5 11h12" stroke="#fff" stroke-width="1.2"/>`,
+    ),
+  },
+  // a flag: marketing activities
+  icon_conut: {
+    dir: ANALYSIS,
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      '#d85aa0',
+      `<path d="M7 17V5.5M7 6h8.5l-2 3 2 3H7" fill="none" stroke="#fff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+  // a handset with an outgoing arrow: activity calls
+  icon_huodongqudian: {
+    dir: ANALYSIS,
+    w: 22,
+    h: 22,
+    svg: menuIcon(
+      '#5a6fd8',
+      `<path d="M6.5 6.5l2 .3.8 2.4-1.3 1a6.5 6.5 0 0 0 3.3 3.3l1-1.3 2.4.8.3 2c-4.5.6-9.1-4-8.5-8.5z" fill="none" stroke="#fff" stroke-width="1.3" stroke-linejoin="round"/><path d="M12.5 9.5l3.5-3.5M13.5 6H16v2.5" fill="none" stroke="#fff" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+  icon_down: {
+    dir: ANALYSIS,
+    w: 10,
+    h: 6,
+    svg: `<path d="M0.5 0.5h9L5 5.5z" fill="${GREY}"/>`,
+  },
+  date: { ...pictures.date, dir: ANALYSIS },
+  // a column sorts: up and down arrows, the lower one lit for descending (and the other way)
+  sort_desc_header_icon: {
+    dir: ANALYSIS,
+    w: 6,
+    h: 10,
+    svg: `<path d="M3 0.5L5.5 4h-5z" fill="#c7c7cc"/><path d="M3 9.5L5.5 6h-5z" fill="${BLUE}"/>`,
+  },
+  sort_reverse_desc_header_icon: {
+    dir: ANALYSIS,
+    w: 6,
+    h: 10,
+    svg: `<path d="M3 0.5L5.5 4h-5z" fill="${BLUE}"/><path d="M3 9.5L5.5 6h-5z" fill="#c7c7cc"/>`,
+  },
+});
+
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };

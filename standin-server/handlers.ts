@@ -1,3 +1,4 @@
+import { analysisHandlers } from './areas/analysis';
 import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
 import { versionHandlers } from './areas/version';
@@ -5,6 +6,7 @@ import type { HandlerTable } from './handler';
 
 /** Every function code the server answers; each area adds its own table. */
 export const handlers: HandlerTable = {
+  ...analysisHandlers,
   ...authHandlers,
   ...boardHandlers,
   ...versionHandlers,

@@ -10,11 +10,11 @@ const DEALER_SIZE: Readonly<Record<string, number>> = {
   D44060403: 0.6,
 };
 
-const DAY_MS = 86_400_000;
+export const DAY_MS = 86_400_000;
 const MAX_RANGE_DAYS = 366;
 
 /** FNV-1a, so that a dealer, a day and a figure always give the same number. */
-function hash(text: string): number {
+export function hash(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     h ^= text.charCodeAt(i);
@@ -24,15 +24,16 @@ function hash(text: string): number {
 }
 
 /** A fixed number in [0, 1) for the seed. */
-const unit = (seed: string) => (hash(seed) % 100_000) / 100_000;
-const between = (seed: string, low: number, high: number) => low + unit(seed) * (high - low);
+export const unit = (seed: string) => (hash(seed) % 100_000) / 100_000;
+export const between = (seed: string, low: number, high: number) => low + unit(seed) * (high - low);
 
 /** A day as milliseconds of its UTC midnight: date arithmetic without time zones. */
-type Day = number;
+export type Day = number;
 
-const dayOf = (date: Date): Day => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+export const dayOf = (date: Date): Day =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
 
-function parseDay(text: unknown): Day | null {
+export function parseDay(text: unknown): Day | null {
   const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
   if (!match) return null;
   const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -40,7 +41,7 @@ function parseDay(text: unknown): Day | null {
   return new Date(day).getUTCDate() === d && new Date(day).getUTCMonth() === m - 1 ? day : null;
 }
 
-const key = (day: Day) => new Date(day).toISOString().slice(0, 10);
+export const key = (day: Day) => new Date(day).toISOString().slice(0, 10);
 
 /** What one dealer did on one day. */
 function clueDay(dealer: string, day: Day, size: number) {

@@ -6,7 +6,7 @@ import {
   ExchangeFailure,
   HttpStatusFailure,
 } from './failures';
-import { errorMsg } from './failureText';
+import { errorMsg, reportFailureText } from './failureText';
 
 describe('errorMsg', () => {
   it.each<[string, unknown, string]>([
@@ -32,5 +32,17 @@ describe('errorMsg', () => {
     ['a number', 42, ERROR_MSG_NETWORK],
   ])('%s', (_what, value, text) => {
     expect(errorMsg(value)).toBe(text);
+  });
+});
+
+describe('reportFailureText', () => {
+  it.each<[string, unknown, string]>([
+    ['a refusal with its message', { error: '20010999', errormessage: '无权查看' }, '无权查看'],
+    ['a refusal without a message', { error: '20010999' }, ERROR_MSG_SYSERROR],
+    ['the time-out', ERROR_MSG_NETWORK, ERROR_MSG_SYSERROR],
+    ['no value', undefined, ERROR_MSG_SYSERROR],
+    ['a broken exchange', new ExchangeFailure('no connection'), ERROR_MSG_SYSERROR],
+  ])('%s', (_what, value, text) => {
+    expect(reportFailureText(value)).toBe(text);
   });
 });

@@ -35,12 +35,21 @@ export function errorMsg(value?: unknown): string {
  * failure itself (the toast derives its text), else "系统异常" when there is no failure value.
  */
 export function failureToShow(failure: unknown): unknown {
-  if (
-    isRecord(failure) &&
+  return ownMessage(failure) ?? failure ?? ERROR_MSG_SYSTEM;
+}
+
+/**
+ * What an analysis report shows for a failure: the failure's own non-empty `errormessage`, else
+ * "系统异常，请稍后再试", also for a time-out or a failure without any text.
+ */
+export function reportFailureText(failure: unknown): string {
+  return ownMessage(failure) ?? ERROR_MSG_SYSERROR;
+}
+
+function ownMessage(failure: unknown): string | undefined {
+  return isRecord(failure) &&
     typeof failure.errormessage === 'string' &&
     failure.errormessage !== ''
-  ) {
-    return failure.errormessage;
-  }
-  return failure ?? ERROR_MSG_SYSTEM;
+    ? failure.errormessage
+    : undefined;
 }

@@ -1,6 +1,5 @@
 import { placeholderScene } from '#/app/store/placeholder';
 
-export const workStatisticsFeature = placeholderScene('workStatistics');
 export const passengerFlowFeature = placeholderScene('passengerFlow');
 export const networkMediaFeature = placeholderScene('networkMedia');
 export const causeOfDefeatFeature = placeholderScene('causeOfDefeat');
@@ -16,3 +15,4 @@ export const digitalMarketingFeature = placeholderScene('digitalMarketing');
 export const digitalMarketingDetailsFeature = placeholderScene('digitalMarketingDetails');
 
 export { activeCountFeature } from './scenes/activeCount';
+export { workStatisticsFeature } from './scenes/workStatistics';

@@ -1,0 +1,106 @@
+// The work overview drawn after its answer, with 10 and with 100 table rows, and one sort tap on
+// the 100 rows: a telemarketing manager against the stand-in server, its answer fixed by a rule.
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
+const GIVEN = ['伟', '芳', '娜', '敏', '静', '磊', '洋', '艳', '勇', '军'];
+
+function answerWithRows(figures, count) {
+  const rows = Array.from({ length: count }, (_, i) => {
+    const n = (k) => String((i * 7 + k * 13) % 40);
+    return {
+      EMPLOYEE_NAME: `${SURNAMES[i % 10]}${GIVEN[Math.floor(i / 10) % 10]}${i >= 100 ? i : ''}`,
+      CAR_SERIES_CN: '',
+      COUNT_SAVE: n(1),
+      COUNT_FOLLOWUP: n(2),
+      COUNT_INVITE: n(3),
+      COUNT_FIRSTCOME: n(4),
+      COUNT_AGAINCOME: n(5),
+      COUNT_TESTDRIVE: n(6),
+      ALL_ORDER: n(7),
+      COUNT_DELIVERY: n(8),
+    };
+  });
+  return { DATA_INFO: figures, DETAIL_INFO: rows };
+}
+
+async function drawOnce(browser, url, serverUrl, answer, rows) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  await page.addInitScript((expected) => {
+    const marks = { answer: undefined, drawn: undefined };
+    window.__workMarks = marks;
+    // The first request after the menu press is the report's; its answer starts the clock.
+    const own = window.fetch.bind(window);
+    window.fetch = (...args) => {
+      const report = window.__reportPressed === true;
+      if (report) window.__reportPressed = false;
+      return own(...args).then((response) => {
+        if (report) marks.answer = performance.now();
+        return response;
+      });
+    };
+    new MutationObserver((_m, observer) => {
+      if (document.querySelectorAll('[data-testid="workStatistics.row"]').length === expected) {
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          marks.drawn = performance.now();
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, rows);
+  await page.request.post(`${serverUrl}/__scenario`, {
+    data: { name: 'default', rules: [{ functionCode: '20013034', result: answer }] },
+  });
+  await page.goto(url);
+  await page.getByTestId('auth.login.account').fill('ve03');
+  await page.getByTestId('auth.login.password').fill('123456');
+  await page.getByTestId('auth.login.submit').click();
+  await page.getByTestId('tab.dataAnalysis').click();
+  // The report's code is loaded before the clock starts: the draw is what is measured.
+  const entry = page.getByTestId('dataAnalysis.menu.workStatistics');
+  await entry.waitFor();
+  await page.evaluate(() => {
+    window.__reportPressed = true;
+  });
+  await entry.click();
+  await page.waitForFunction(() => typeof window.__workMarks.drawn === 'number');
+  const { answer: at, drawn } = await page.evaluate(() => window.__workMarks);
+  const sort = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        document.querySelector('[data-testid="workStatistics.head.COUNT_SAVE"]').click();
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      }),
+  );
+  await context.close();
+  return { draw: drawn - at, sort };
+}
+
+/** Lines to print: medians of `runs` opens for 10 and 100 rows, and the sort tap on 100. */
+export async function benchWorkOverview({ browser, url, serverUrl, runs, median, figures }) {
+  const results = {};
+  for (const rows of [10, 100]) {
+    const draws = [];
+    const sorts = [];
+    for (let i = 0; i < runs; i += 1) {
+      const { draw, sort } = await drawOnce(
+        browser,
+        url,
+        serverUrl,
+        answerWithRows(figures, rows),
+        rows,
+      );
+      draws.push(draw);
+      sorts.push(sort);
+    }
+    results[rows] = { draw: median(draws), sort: median(sorts) };
+  }
+  return [
+    '\nwork overview, answer to table drawn   ms',
+    `10 rows                                 ${results[10].draw.toFixed(0)}`,
+    `100 rows                                ${results[100].draw.toFixed(0)}`,
+    `ratio 100 / 10 rows                     ${(results[100].draw / results[10].draw).toFixed(2)}`,
+    `sort tap on 100 rows                    ${results[100].sort.toFixed(0)}`,
+    `(median of ${runs} opens by ve03 in headless Chromium at 375×812)`,
+  ];
+}
