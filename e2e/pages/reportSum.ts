@@ -9,9 +9,13 @@ export const REPORT_LIST_CODE = '20013012';
 export class ReportSumPage {
   constructor(private readonly page: Page) {}
 
-  /** The report screen being shown; the levels under it stay drawn but hidden. */
+  private screens(): Locator {
+    return this.page.getByTestId('reportSum.screen');
+  }
+
+  /** The report screen on top; the levels under it stay drawn, hidden. */
   screen(): Locator {
-    return this.page.getByTestId('reportSum.screen').filter({ visible: true });
+    return this.screens().last();
   }
 
   title(text: string): Locator {
@@ -70,8 +74,11 @@ export class ReportSumPage {
     return this.screen().getByTestId('components.dateView.label');
   }
 
+  /** One level up, once the closed level has slid away. */
   async back() {
+    const open = await this.screens().count();
     await this.screen().getByTestId('header.back').click();
+    await expect(this.screens()).toHaveCount(open - 1);
   }
 
   /** Drags the list of a tab down from its top and lets go, as a pull-to-refresh. */
@@ -81,8 +88,9 @@ export class ReportSumPage {
     await dragDown(this.page, box.x + box.width / 2, box.y + 60);
   }
 
-  /** Waits until no list of the screen shows its running refresh. */
+  /** Waits until the screen has slid into place and no list of it shows a running refresh. */
   async settled() {
+    await expect.poll(async () => (await this.screen().boundingBox())?.x).toBe(0);
     await expect(this.screen().getByText('加载中...', { exact: true })).toHaveCount(0);
   }
 }
