@@ -7,8 +7,6 @@ import { reportSumReducer } from './reducer';
 import type { ReportSumSlice } from './types';
 
 export type { ReportSumSlice } from './types';
-export { LabelRow, type LabelRowProps } from './components/LabelRow';
-export { reportSumImages } from './images';
 
 /** The drill-down report: one screen for every level, its lists in the `ReportSum` slice. */
 export const ReportSumFeature: Feature<ReportSumSlice> = {

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '#/app/overlays/toast/toastQueue';
 import { createRecordingStore } from '#test/renderWithStore';
 
-import { notifyTabsDataIsOutDate, refreshTabList, resetTabsData, sortList } from './actions';
 import type * as Api from './api';
 import { fetchReportList, type ReportListAnswer } from './api';
+import { notifyTabsDataIsOutDate, refreshTabList, resetTabsData, sortList } from './listActions';
 
 vi.mock('./api', async (importOriginal) => ({
   ...(await importOriginal<typeof Api>()),
