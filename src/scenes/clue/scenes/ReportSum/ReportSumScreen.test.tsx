@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { pushScreen } from '#/app/navigation/actions';
-import { createScreenNavigation } from '#/app/navigation/screenNavigation';
+import { createScreenNavigation } from '#/app/navigation/hosts/screenNavigation';
 import { PAGE_CONFIG } from '#/scenes/clue/pageConfig';
 import { createRecordingStore } from '#test/renderWithStore';
 

@@ -4,31 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppActions } from '#/app/appActions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector, useAppStore } from '#/app/store/hooks';
-import type { DateType } from '#/app/utils/period';
-import { color } from '#/components/color';
 import { DateView, type DateChange } from '#/components/DateView';
 import { Container, Header } from '#/components/header';
 import { ScrollableTabView } from '#/components/ScrollableTabView';
+import { color } from '#/components/styles/color';
 import { ThemeTabBar } from '#/components/TabBar';
 import { TipText } from '#/components/TipText';
 import type { ReportPage } from '#/scenes/clue/types';
 
 import { openCustomer, openTestDriveAgreement } from './customerLinks';
+import { SUB_PAGE_ROUTES, type ReportSumParams } from './params';
 import { ReportTabList } from './ReportTabList';
 import { listRequestBody, subPageTitles } from './request';
-import { listKey, type ReportRow, type ReportSumSlice } from './types';
-
-/** What a board or the level above hands the screen. */
-export interface ReportSumParams extends Partial<ReportPage> {
-  serviceType?: string;
-  pageIndex?: number;
-  dateType?: DateType;
-  selectedDate?: Date;
-  startDate?: string;
-  endDate?: string;
-  subTitle?: string;
-  parentData?: ReportRow;
-}
+import { listKey, type ReportRow } from './types';
 
 interface Period {
   selectedDate: Date;
@@ -38,16 +26,15 @@ interface Period {
 
 const NO_TABS: ReportPage['tabs'] = [];
 const NO_ROWS: readonly ReportRow[] = [];
-const selectReportSum = (state: { ReportSum: ReportSumSlice }) => state.ReportSum;
 
 /** One page of the drill-down report, at any level: period, sum tip and its tabs. */
-export function ReportSumScreen({ navigation }: ScreenProps) {
-  const params = (navigation.state.params ?? {}) as ReportSumParams;
+export function ReportSumScreen({ navigation }: ScreenProps<ReportSumParams>) {
+  const params: ReportSumParams = navigation.state.params ?? {};
   const routeKey = navigation.state.key;
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const actions = useAppActions();
-  const slice = useAppSelector(selectReportSum);
+  const slice = useAppSelector((state) => state.ReportSum);
 
   // Fixed when the screen is created; only the period stepper changes the period.
   const [page] = useState(() => ({
@@ -150,10 +137,11 @@ export function ReportSumScreen({ navigation }: ScreenProps) {
     const tab = tabs[tabIndex];
     if (!tab) return;
     if ((tab.statisticsColumns && rowIndex === '0') || tab.isLastInterface) return;
-    if (tab.subPage) {
+    const subRoute = SUB_PAGE_ROUTES[level];
+    if (tab.subPage && subRoute) {
       const { selectedDate, startDate, endDate } = period.current;
       actions.pushScreen(
-        `ReportSum${level}`,
+        subRoute,
         {
           ...tab.subPage,
           ...subPageTitles(tab.subPage, row),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { shownToasts } from '#/app/overlays/toast/toastQueue';
+import { shownToasts } from '#/app/overlays/toast/actions';
 import { createRecordingStore } from '#test/renderWithStore';
 
 import type * as Api from './api';
@@ -47,7 +47,7 @@ function setUp() {
   return { ...recording, slice, refresh };
 }
 
-const toasts = () => shownToasts().map((t) => t.text);
+const toasts = () => shownToasts.get().map((t) => t.text);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

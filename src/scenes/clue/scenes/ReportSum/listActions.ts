@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { failureToShow } from '#/app/gateway/errors';
 import { toast } from '#/app/overlays/toast';
+import { failureToShow } from '#/app/transports/failureText';
 
 import { fetchReportList, type ReportListBody } from './api';
 import { reportSumTypes as T } from './constants';

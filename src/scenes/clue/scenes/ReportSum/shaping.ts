@@ -1,4 +1,4 @@
-import { isRecord } from '#/app/gateway/errors';
+import { isRecord } from '#/app/transports/failures';
 import { splitAttachmentUrls } from '#/app/utils/attachments';
 
 import { TOTALS_LABEL } from './constants';

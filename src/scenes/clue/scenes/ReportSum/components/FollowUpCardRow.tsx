@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '#/app/store/hooks';
-import { color } from '#/components/color';
 import { PressableBox } from '#/components/PressableBox';
+import { color } from '#/components/styles/color';
 
 import { reportSumImages } from '../images';
 import { imageBrowserShow, play } from '../overlays';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '#/components/color';
+import { color } from '#/components/styles/color';
 
 export interface LabelRowProps {
   title?: string;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { cellIndicator } from '#/components/Cell';
-import { color } from '#/components/color';
 import { PressableBox } from '#/components/PressableBox';
+import { color } from '#/components/styles/color';
 
 import { reportSumImages } from '../images';
 import type { ReportRow } from '../types';

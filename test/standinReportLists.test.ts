@@ -6,10 +6,10 @@ import { listRequestBody } from '#/scenes/clue/scenes/ReportSum/request';
 import type { ReportRow } from '#/scenes/clue/scenes/ReportSum/types';
 import type { ReportPage } from '#/scenes/clue/types';
 
-import { DEALERS } from '../data/users';
-import { freshState } from '../state';
-import { boardRows } from './boards';
-import { REPORT_BUS_TYPES, reportList } from './reports';
+import { boardRows } from '../standin-server/areas/boards';
+import { REPORT_BUS_TYPES, reportList } from '../standin-server/areas/reports';
+import { DEALERS } from '../standin-server/data/users';
+import { freshState } from '../standin-server/state';
 
 const LATER = Date.UTC(2100, 0, 1);
 const day = (text: string) => Date.parse(`${text}T00:00:00Z`);
