@@ -18,6 +18,8 @@ export default defineConfig({
   },
   define: {
     __DEV__: JSON.stringify(false),
+    // react-native-web's Animated stops an animation through Node's `global`.
+    global: 'globalThis',
   },
   oxc: {
     jsx: { runtime: 'automatic' },

@@ -129,16 +129,16 @@ test.describe('boards', () => {
     await signIn(page, 've03');
     const board = new BoardPage(page, 'clue');
     await expect(board.screen()).toBeVisible();
-    for (const [label, route] of [
-      ['新增线索', 'ReportSum'],
-      ['线索完成率', 'ReportSum'],
-      ['电销跟进中', 'telSellFollow'],
-      ['采集待处理', 'ClueDeal'],
+    for (const [label, screen] of [
+      ['新增线索', 'reportSum.screen'],
+      ['线索完成率', 'reportSum.screen'],
+      ['电销跟进中', 'telSellFollow.screen'],
+      ['采集待处理', 'ClueDeal.screen'],
     ]) {
       await board.pressFigure(label);
-      await expect(page.getByTestId(`${route}.screen`)).toBeVisible();
+      await expect(page.getByTestId(screen)).toBeVisible();
       await page.getByTestId('header.back').click();
-      await expect(page.getByTestId(`${route}.screen`)).toHaveCount(0);
+      await expect(page.getByTestId(screen)).toHaveCount(0);
     }
     await page.getByTestId('clue.board.search').click();
     await expect(page.getByTestId('searchCustom.screen')).toBeVisible();

@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
 
+import { reportTabLines } from './bench-report.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -25,7 +26,8 @@ async function buildBoth() {
   });
 }
 
-async function serve(outDir, port) {
+/** Serves a build on a free port; `urlOf` gives its address. */
+async function serve(outDir, port = 0) {
   return preview({
     root,
     configFile: `${root}/vite.config.ts`,
@@ -34,6 +36,8 @@ async function serve(outDir, port) {
     preview: { port, strictPort: true, host: '127.0.0.1' },
   });
 }
+
+const urlOf = (server) => server.resolvedUrls.local[0];
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -89,12 +93,12 @@ function extraLines(script) {
 }
 
 await buildBoth();
-const app = await serve(`${root}/dist`, 4181);
-const bare = await serve(`${root}/dist-bare`, 4182);
+const app = await serve(`${root}/dist`);
+const bare = await serve(`${root}/dist-bare`);
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  const a = await measure(browser, 'http://127.0.0.1:4181/', '[data-testid="auth.login"]');
-  const b = await measure(browser, 'http://127.0.0.1:4182/', '[data-testid="bare"]');
+  const a = await measure(browser, urlOf(app), '[data-testid="auth.login"]');
+  const b = await measure(browser, urlOf(bare), '[data-testid="bare"]');
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log('first screen             app        bare page   ratio');
   console.log(
@@ -178,12 +182,8 @@ async function signInToBoard() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    app = await serve(outDir, 4183);
-    const { frame, figures } = await measureSignInToBoard(
-      browser,
-      'http://127.0.0.1:4183/',
-      server.url,
-    );
+    app = await serve(outDir);
+    const { frame, figures } = await measureSignInToBoard(browser, urlOf(app), server.url);
     console.log('\nsign-in answer to clue board   ms');
     console.log(`board frame drawn               ${frame.toFixed(0)}`);
     console.log(`board figures drawn             ${figures.toFixed(0)}`);
@@ -197,13 +197,14 @@ async function signInToBoard() {
     const { DATA_INFO: workFigures } = workStatistics('D44010601', 0, today, today, today);
     const lines = await benchWorkOverview({
       browser,
-      url: 'http://127.0.0.1:4183/',
+      url: urlOf(app),
       serverUrl: server.url,
       runs: RUNS,
       median,
       figures: workFigures,
     });
     console.log(lines.join('\n'));
+    console.log(await reportTabLines(browser, urlOf(app), server.url, RUNS));
   } finally {
     if (before === undefined) delete process.env.SERVER_PORT;
     else process.env.SERVER_PORT = before;

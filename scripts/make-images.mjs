@@ -330,6 +330,24 @@ Object.assign(pictures, {
   },
 });
 
+// The drill-down report rows.
+Object.assign(pictures, {
+  // a signed sheet
+  ic_testdrive_agreement: {
+    dir: 'scenes/clue/scenes/ReportSum/images',
+    w: 30,
+    h: 30,
+    svg: `<rect x="7" y="4" width="16" height="22" rx="2" fill="none" stroke="${BLUE}" stroke-width="1.8"/><path d="M11 10h8M11 14h8M11 18h4" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round"/><path d="M17 22l2-1 4-5-1.5-1.5-4 5z" fill="${BLUE}"/>`,
+  },
+  // a speaker with sound waves
+  sound_icon: {
+    dir: 'scenes/clue/scenes/ReportSum/images',
+    w: 24,
+    h: 24,
+    svg: `<path d="M4 9h4l5-4v14l-5-4H4z" fill="${BLUE}"/><path d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12" fill="none" stroke="${BLUE}" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+});
+
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };

@@ -1,6 +1,7 @@
 import { analysisHandlers } from './areas/analysis';
 import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
+import { reportHandlers } from './areas/reports';
 import { versionHandlers } from './areas/version';
 import type { HandlerTable } from './handler';
 
@@ -9,5 +10,6 @@ export const handlers: HandlerTable = {
   ...analysisHandlers,
   ...authHandlers,
   ...boardHandlers,
+  ...reportHandlers,
   ...versionHandlers,
 };

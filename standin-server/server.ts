@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_HOST, DEV_TRANSPORT_KEY } from './config';
+import { MEDIA } from './data/media';
 import {
   type BusinessRequest,
   decodeRequest,
@@ -21,6 +22,7 @@ export const UPLOAD_PATH = '/upload';
 export const UPLOADS_PATH = '/uploads/';
 export const SCENARIO_PATH = '/__scenario';
 export const JOURNAL_PATH = '/__requests';
+export const MEDIA_PATH = '/media/';
 
 /** Uploads carry pictures and voice notes; every other request is a small JSON text. */
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -336,6 +338,10 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
       sendJson(res, 200, state.journal);
     } else if (method === 'GET' && url.pathname.startsWith(UPLOADS_PATH)) {
       uploaded(res, url.pathname.slice(UPLOADS_PATH.length));
+    } else if (method === 'GET' && url.pathname.startsWith(MEDIA_PATH)) {
+      const name = url.pathname.slice(MEDIA_PATH.length);
+      if (Object.hasOwn(MEDIA, name)) send(res, 200, MEDIA[name].bytes, MEDIA[name].type);
+      else send(res, 404, 'stand-in server: no such media');
     } else if (method === 'GET' && url.pathname === '/') {
       send(res, 200, `stand-in business server, scenario "${state.scenario}"`);
     } else {

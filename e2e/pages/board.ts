@@ -68,14 +68,17 @@ export class BoardPage {
   async pullDown() {
     const box = await this.page.getByTestId(`${this.board}.board.period`).boundingBox();
     if (!box) throw new Error('the board is not drawn');
-    const x = box.x + box.width + 40;
-    const y = box.y + 10;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + 60, { steps: 6 });
-    await this.page.mouse.move(x, y + 140, { steps: 6 });
-    await this.page.mouse.up();
+    await dragDown(this.page, box.x + box.width + 40, box.y + 10);
   }
+}
+
+/** Drags from a point down far enough to refresh a list, and lets go. */
+export async function dragDown(page: Page, x: number, y: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 6 });
+  await page.mouse.move(x, y + 140, { steps: 6 });
+  await page.mouse.up();
 }
 
 /** The board requests the stand-in server has answered, in order. */

@@ -17,6 +17,7 @@ import { fetchLogin } from '#/scenes/auth/api';
 import { enterHomeScreen } from '#/scenes/auth/home';
 import { login } from '#/scenes/auth/login';
 import { boardActions, boardOperations } from '#/scenes/clue/actions';
+import { reportSumActions } from '#/scenes/clue/scenes/ReportSum/actions';
 
 /**
  * The modules whose action creators and deferred actions make up the combined set, each under its
@@ -30,6 +31,7 @@ export const appActionModules = {
   screenTracker: screenTrackerActions,
   pickerCover: pickerCoverActions,
   boards: boardActions,
+  reportSum: reportSumActions,
 };
 
 /** The modules whose plain operations (selectors, checks) stand in the set unbound. */

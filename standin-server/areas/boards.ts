@@ -153,12 +153,18 @@ function sumDays(
   return sums;
 }
 
+const sizeOf = (dealer: string) => DEALER_SIZE[dealer] ?? 0.5 + unit(dealer) * 0.5;
+
+/** The counts of one dealer's day, by `ITEM_CODE`: what the board adds up over its range. */
+export const dayCounts = (kind: BoardKind, dealer: string, day: Day): Record<string, number> =>
+  (kind === 'clue' ? clueDay : saleDay)(dealer, day, sizeOf(dealer));
+
 /**
  * The board rows of a dealer for a range of days. Days after `today` have no data yet; the stock
  * figures are those at the end of the range (or of today).
  */
 export function boardRows(kind: BoardKind, dealer: string, start: Day, end: Day, today: Day) {
-  const size = DEALER_SIZE[dealer] ?? 0.5 + unit(dealer) * 0.5;
+  const size = sizeOf(dealer);
   const lastKnown = Math.min(end, today);
   const flows = sumDays(kind === 'clue' ? clueDay : saleDay, dealer, size, start, lastKnown);
   const stock = (kind === 'clue' ? clueStock : saleStock)(dealer, lastKnown, size);
@@ -173,24 +179,38 @@ export function boardRows(kind: BoardKind, dealer: string, start: Day, end: Day,
   }));
 }
 
-/** The board answer for the request's dealer and range; only the manager's own dealers answer. */
+/** The dealer and days that a dealer-scoped, dated request asks about. */
+export interface RequestScope {
+  dealer: string;
+  start: Day;
+  end: Day;
+  today: Day;
+}
+
+/** Only the manager's own dealers answer, for a range of at most a year. */
+export function requestScope({ parameters, session }: HandlerContext): RequestScope {
+  const user = session ? findUser(session.loginName) : undefined;
+  const own = user?.dealers ?? [];
+  const dealer = typeof parameters.DLR_ID === 'string' ? parameters.DLR_ID : own[0]?.ORG_ID;
+  if (!dealer || !own.some((d) => d.ORG_ID === dealer)) {
+    throw new BusinessError('20010999', '无权查看该经销商的数据');
+  }
+  const today = dayOf(new Date());
+  const start = parameters.START_DATE === undefined ? today : parseDay(parameters.START_DATE);
+  const end = parameters.END_DATE === undefined ? today : parseDay(parameters.END_DATE);
+  if (start === null || end === null || start > end) {
+    throw new BusinessError('20010999', '查询日期不正确');
+  }
+  if ((end - start) / DAY_MS >= MAX_RANGE_DAYS) {
+    throw new BusinessError('20010999', '查询时间跨度不能超过一年');
+  }
+  return { dealer, start, end, today };
+}
+
+/** The board answer for the request's dealer and range. */
 function boardAnswer(kind: BoardKind) {
-  return ({ parameters, session }: HandlerContext) => {
-    const user = session ? findUser(session.loginName) : undefined;
-    const own = user?.dealers ?? [];
-    const dealer = typeof parameters.DLR_ID === 'string' ? parameters.DLR_ID : own[0]?.ORG_ID;
-    if (!dealer || !own.some((d) => d.ORG_ID === dealer)) {
-      throw new BusinessError('20010999', '无权查看该经销商的数据');
-    }
-    const today = dayOf(new Date());
-    const start = parameters.START_DATE === undefined ? today : parseDay(parameters.START_DATE);
-    const end = parameters.END_DATE === undefined ? today : parseDay(parameters.END_DATE);
-    if (start === null || end === null || start > end) {
-      throw new BusinessError('20010999', '查询日期不正确');
-    }
-    if ((end - start) / DAY_MS >= MAX_RANGE_DAYS) {
-      throw new BusinessError('20010999', '查询时间跨度不能超过一年');
-    }
+  return (context: HandlerContext) => {
+    const { dealer, start, end, today } = requestScope(context);
     return { DATA_INFO: boardRows(kind, dealer, start, end, today) };
   };
 }

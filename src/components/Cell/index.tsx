@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PressableBox } from '#/components/PressableBox';
 import { TextField } from '#/components/TextField';
 import { picture } from '#/images';
 
@@ -18,7 +19,8 @@ import { CellTheme } from './theme';
 
 export { CellTheme } from './theme';
 
-const indicator = picture(indicatorUrl, 8, 14);
+/** The arrow at the end of a pressable row. */
+export const cellIndicator = picture(indicatorUrl, 8, 14);
 const MIN_HEIGHT = 44;
 
 export interface SectionProps {
@@ -38,17 +40,10 @@ export function Section({
   testID,
 }: SectionProps) {
   const style = [styles.section, cancelTopMargin && styles.noTopMargin, sectionStyle];
-  if (!onPress) {
-    return (
-      <View style={style} testID={testID}>
-        {children}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity style={style} onPress={onPress} testID={testID}>
+    <PressableBox style={style} onPress={onPress} testID={testID}>
       {children}
-    </TouchableOpacity>
+    </PressableBox>
   );
 }
 
@@ -82,7 +77,9 @@ export function Cell({
     <>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {children}
-      {disableArrow ? null : <Image source={indicator} style={styles.arrow} testID="cell.arrow" />}
+      {disableArrow ? null : (
+        <Image source={cellIndicator} style={styles.arrow} testID="cell.arrow" />
+      )}
     </>
   );
   if (!onSelectedCell) {

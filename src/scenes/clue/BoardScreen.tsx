@@ -5,6 +5,13 @@ import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { DatePicker, dateStrToArray } from '#/app/pickers';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
+import {
+  DATE_TYPE_TITLES,
+  parsePickedDay,
+  periodOf,
+  type BoardPeriod,
+  type DateType,
+} from '#/app/utils/period';
 import { Container, Header, HeaderButton } from '#/components/header';
 import {
   RefreshListView,
@@ -22,13 +29,6 @@ import { BoardSectionTitle } from './components/BoardSectionTitle';
 import { BOARD_LAYOUTS, type Figure } from './figures';
 import { boardImages } from './images';
 import { reportPageFor } from './pageConfig';
-import {
-  DATE_TYPE_TITLES,
-  parsePickedDay,
-  periodOf,
-  type BoardPeriod,
-  type DateType,
-} from './period';
 import type { Board, BoardItem, FigureMap } from './types';
 
 export interface BoardScreenProps extends Partial<ScreenProps> {

@@ -86,7 +86,16 @@ export function MainStackHost() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per new stack state only
   }, [state]);
 
-  const cards = closing ? [...state.routes, closing] : state.routes;
+  // A screen that has just left the stack stays drawn while it slides out; until the layout
+  // effect records it as closing, it is found here, so it is never unmounted and drawn anew.
+  const before = previous.current;
+  const oldTop = before[before.length - 1];
+  const leaving =
+    closing ??
+    (mounted.current && oldTop && !state.routes.some((route) => route.key === oldTop.key)
+      ? oldTop
+      : null);
+  const cards = leaving ? [...state.routes, leaving] : state.routes;
   const topIndex = cards.length - 1;
   return (
     <View style={styles.fill}>
@@ -103,7 +112,7 @@ export function MainStackHost() {
               { transform: [{ translateX: offsetFor(route) }] },
               covered && styles.hidden,
             ]}
-            pointerEvents={i === topIndex && route !== closing ? 'auto' : 'none'}
+            pointerEvents={i === topIndex && route !== leaving ? 'auto' : 'none'}
           >
             <Screen navigation={navigationFor(route)} />
           </Animated.View>

@@ -69,6 +69,19 @@ describe('navigator hosts', () => {
     expect(BackHandler.press()).toBe(false);
   });
 
+  it('keeps the screen that slides out as it was, never drawing it anew', async () => {
+    const store = await signedIn('VE03');
+    act(() => {
+      store.dispatch(pushScreen('clientDetail'));
+    });
+    const shown = screen.getByTestId('clientDetail.screen');
+    act(() => {
+      BackHandler.press();
+    });
+    expect(stackNames(store)).toEqual(['tab']);
+    expect(screen.getByTestId('clientDetail.screen')).toBe(shown);
+  });
+
   it('keeps an activity manager on the screen he starts on', async () => {
     const store = await signedIn('VE10', 'sale');
     act(() => {

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface PressableBoxProps {
+  /** Without it the box takes no press. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  activeOpacity?: number;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A box that is pressable only when it has something to do on a press. */
+export function PressableBox({
+  onPress,
+  style,
+  activeOpacity,
+  testID,
+  children,
+}: PressableBoxProps) {
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={style} activeOpacity={activeOpacity} onPress={onPress} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}

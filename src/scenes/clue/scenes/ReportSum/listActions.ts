@@ -1,0 +1,113 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { toast } from '#/app/overlays/toast';
+import { failureToShow } from '#/app/transports/failureText';
+
+import { fetchReportList, type ReportListBody } from './api';
+import { reportSumTypes as T } from './constants';
+import { shapeAnswer } from './shaping';
+import { sortRows } from './sortRows';
+import { listKey, type ReportRow } from './types';
+
+type ReportThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
+
+// The newest request of each list, per store (its `getState` stands for it). An answer counts
+// only while it answers the newest request of its list; closing a level retires its requests.
+const newest = new WeakMap<object, Map<string, number>>();
+
+function requestsOf(getState: () => unknown): Map<string, number> {
+  let requests = newest.get(getState);
+  if (!requests) {
+    requests = new Map();
+    newest.set(getState, requests);
+  }
+  return requests;
+}
+
+const retire = (requests: Map<string, number>, key: string) =>
+  requests.set(key, (requests.get(key) ?? 0) + 1);
+
+const levelKeys = (level: number, count: number) =>
+  Array.from({ length: Math.max(0, count) }, (_, tab) => listKey(level, tab));
+
+/**
+ * Fetches one list and stores it shaped; `done` runs when it has ended, whatever the outcome. A
+ * failure keeps the rows and shows its text. An answer overtaken by a newer request of the same
+ * list, or arriving after its screen has closed, is dropped without a word.
+ */
+export function refreshTabList(
+  done: () => void,
+  level: number,
+  tab: number,
+  body: ReportListBody = {},
+  countPercentage = false,
+  columnKeys?: readonly string[],
+  statisticsColumns?: readonly string[],
+  cardFlag = false,
+): ReportThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const key = listKey(level, tab);
+    const requests = requestsOf(getState);
+    retire(requests, key);
+    const mine = requests.get(key);
+    const current = () => requests.get(key) === mine;
+    dispatch({ type: T.TAB_DATA_IS_OUTDATE, payload: { [key]: false } });
+    try {
+      const answer = await fetchReportList(body);
+      if (current()) {
+        const { rows, sum } = shapeAnswer(answer, {
+          countPercentage,
+          columnKeys,
+          statisticsColumns,
+          cardFlag,
+        });
+        dispatch({ type: T.REFRESH_TAB_LIST_SUCCESS, payload: { key, data: rows, sum } });
+      }
+    } catch (failure) {
+      if (current()) toast(failureToShow(failure));
+    }
+    done();
+  };
+}
+
+/** Orders the list stored under the level and tab by one field; `keepFirst` keeps a totals row. */
+export function sortList(
+  level: number,
+  tab: number,
+  list: readonly ReportRow[] | null | undefined,
+  field: string,
+  ascending: boolean,
+  keepFirst = false,
+): ReportThunk {
+  return (dispatch) => {
+    if (!list || list.length === 0) return;
+    dispatch({
+      type: T.SORT_TAB_LIST_SUCCESS,
+      payload: { key: listKey(level, tab), data: sortRows(list, field, ascending, keepFirst) },
+    });
+  };
+}
+
+/** Marks the lists of a level's first `count` tabs out of date: their screen loads them again. */
+export function notifyTabsDataIsOutDate(level: number, count: number): ReportThunk {
+  return (dispatch) => {
+    const keys = levelKeys(level, count);
+    dispatch({
+      type: T.TAB_DATA_IS_OUTDATE,
+      payload: Object.fromEntries(keys.map((key) => [key, true])),
+    });
+  };
+}
+
+/** Empties the lists of a level's first `count` tabs when its screen closes. */
+export function resetTabsData(level: number, count: number): ReportThunk {
+  return (dispatch, getState) => {
+    const keys = levelKeys(level, count);
+    const requests = requestsOf(getState);
+    for (const key of keys) retire(requests, key);
+    dispatch({
+      type: T.RESET_TABS_LIST_DATA,
+      payload: Object.fromEntries(keys.map((key) => [key, []])),
+    });
+  };
+}
