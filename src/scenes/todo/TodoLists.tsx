@@ -18,9 +18,9 @@ import {
 } from './actions';
 import { ClueDispatchCell, FailCheckListCell } from './components';
 import { TipBar } from './components/TipBar';
-import { TODO_TEXTS } from './constants';
 import { lostSaleRef, openLostSaleApplication } from './handOn';
 import type { TodoSlice } from './reducer';
+import { TODO_TEXTS } from './texts';
 import type { ClueRow, DefeatApplication } from './types';
 
 const todoOf = (state: TodoState) => state.todo;

@@ -7,8 +7,8 @@ import { ScrollableTabView } from '#/components/ScrollableTabView';
 import { DefaultTabBar } from '#/components/TabBar';
 
 import type { TodoState } from './actions';
-import { TODO_TEXTS } from './constants';
 import { enterCheckFailScreen, enterSelectClueScreen } from './handOn';
+import { TODO_TEXTS } from './texts';
 import { TodoCheckFailList, TodoClueList } from './TodoLists';
 
 /** The to-do tab: lost-sale applications to review and leads to distribute. */

@@ -138,7 +138,11 @@ function loadPage(list: TodoList, { end = () => {}, pageNum }: PageAsk): TodoThu
     if (short && L.full) dispatch({ type: L.full });
     dispatch({
       type: L.success,
-      payload: { rowData: [...earlierRows, ...rows], [L.count]: answer?.DATA_COUNT },
+      payload: {
+        rowData: [...earlierRows, ...rows],
+        // A count that is no text shows no count line.
+        [L.count]: typeof answer?.DATA_COUNT === 'string' ? answer.DATA_COUNT : '',
+      },
     });
     callAll(me.completions, short ? true : undefined);
   };

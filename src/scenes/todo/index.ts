@@ -3,7 +3,7 @@ import { tabBarOptions } from '#/app/navigation/hosts/TabBarIcon';
 import type { Feature } from '#/app/store/feature';
 import { tabImages } from '#/images';
 
-import { TODO_TEXTS, todoConstants } from './constants';
+import { TODO_TITLE, todoConstants } from './constants';
 import { todoReducer, type TodoSlice } from './reducer';
 
 export const todoFeature = {
@@ -11,7 +11,7 @@ export const todoFeature = {
     'todo',
     () => import('./TodoScreen').then((m) => m.TodoScreen),
     // The tab's entry in the bar, drawn before the screen itself has loaded.
-    tabBarOptions(TODO_TEXTS.title, tabImages.todo),
+    tabBarOptions(TODO_TITLE, tabImages.todo),
   ),
   reducer: todoReducer,
   constants: todoConstants,

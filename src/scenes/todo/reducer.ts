@@ -49,59 +49,49 @@ export const resetNeedRefreshFailList = (value?: unknown) => ({
   payload: value,
 });
 
-const record = (payload: unknown): Record<string, unknown> =>
-  typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
-
-const pageOf = (payload: unknown, fallback: string) => {
-  const page = record(payload).PAGE_NUM;
-  return typeof page === 'string' ? page : fallback;
-};
-
-const rowsOf = <R>(payload: unknown, fallback: R[]): R[] => {
-  const rows = record(payload).rowData;
-  return Array.isArray(rows) ? (rows as R[]) : fallback;
-};
-
-const countOf = (payload: unknown, key: string) => {
-  const count = record(payload)[key];
-  return typeof count === 'string' ? count : '';
-};
+/** The payloads of the list actions; the actions that send them make them whole. */
+interface ListPayload {
+  PAGE_NUM: string;
+  rowData: never[];
+  clueCount: string;
+  failCount: string;
+}
 
 export function todoReducer(state: TodoSlice = todoInitialState, action: UnknownAction): TodoSlice {
-  const { payload } = action as UnknownAction & { payload?: unknown };
+  const { payload } = action as UnknownAction & { payload: ListPayload };
   switch (action.type) {
     case T.FETCH_TO_DO_CLUE:
       return {
         ...state,
         needRefreshClueList: false,
         clueLoading: true,
-        cluePageNum: pageOf(payload, state.cluePageNum),
+        cluePageNum: payload.PAGE_NUM,
       };
     case T.FETCH_TO_DO_CLUE_SUCCESS:
       return {
         ...state,
         clueLoading: false,
-        clueRowData: rowsOf(payload, state.clueRowData),
-        clueCount: countOf(payload, 'clueCount'),
+        clueRowData: payload.rowData,
+        clueCount: payload.clueCount,
       };
     case T.FETCH_TO_DO_CLUE_FAIL:
       // The page that failed is asked again by the next pull-up.
-      return { ...state, clueLoading: false, cluePageNum: pageOf(payload, state.cluePageNum) };
+      return { ...state, clueLoading: false, cluePageNum: payload.PAGE_NUM };
     case T.FETCH_TO_DO_CLUE_FULL:
       return { ...state, clueIsFull: true, clueLoading: false };
     case T.FETCH_TO_DO_CLUE_BEGIN_REFRESH:
       return { ...state, clueIsFull: false };
     case T.FETCH_TO_DO_FAIL_LIST:
-      return { ...state, failLoading: true, failPageNum: pageOf(payload, state.failPageNum) };
+      return { ...state, failLoading: true, failPageNum: payload.PAGE_NUM };
     case T.FETCH_TO_DO_FAIL_LIST_SUCCESS:
       return {
         ...state,
         failLoading: false,
-        failRowData: rowsOf(payload, state.failRowData),
-        failCount: countOf(payload, 'failCount'),
+        failRowData: payload.rowData,
+        failCount: payload.failCount,
       };
     case T.FETCH_TO_DO_FAIL_LIST_FAIL:
-      return { ...state, failLoading: false, failPageNum: pageOf(payload, state.failPageNum) };
+      return { ...state, failLoading: false, failPageNum: payload.PAGE_NUM };
     case T.RESET_REFRESH_CLUE_LIST_FLAG:
       return { ...state, needRefreshClueList: Boolean(payload) };
     case T.RESET_REFRESH_FAIL_LIST_FLAG:
