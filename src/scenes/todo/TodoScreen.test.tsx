@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { SignedInUser } from '#/scenes/auth/types';
+import type { SignedInUser } from '#/app/session/types';
 import { renderWithStore } from '#test/renderWithStore';
 
 import type * as Api from './api';

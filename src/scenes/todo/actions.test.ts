@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { SignedInUser } from '#/scenes/auth/types';
+import type { SignedInUser } from '#/app/session/types';
 import { createRecordingStore } from '#test/renderWithStore';
 
 import { fetchTodoClue, loadMoreTodoCheckFail, loadMoreTodoClue } from './actions';
