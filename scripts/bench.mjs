@@ -265,15 +265,11 @@ async function listOfThousand() {
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   });
-  const server = await serve(outDir, 4184);
+  const server = await serve(outDir);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const lostSale = await measureList(browser, 'http://127.0.0.1:4184/', 'todo.failList.row999');
-    const plain = await measureList(
-      browser,
-      'http://127.0.0.1:4184/?list=plain',
-      'bench.plain.row999',
-    );
+    const lostSale = await measureList(browser, urlOf(server), 'todo.failList.row999');
+    const plain = await measureList(browser, `${urlOf(server)}?list=plain`, 'bench.plain.row999');
     const ms = (n) => `${n.toFixed(0)} ms`;
     console.log('\n1,000 rows               lost-sale  one-line    ratio');
     console.log(
