@@ -217,6 +217,77 @@ async function signInToBoard() {
 
 await signInToBoard();
 
+/** First draw of a 1,000-row list and a scroll to its end, in one page load. */
+async function measureList(browser, url, lastRow) {
+  const draws = [];
+  const scrolls = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    await page.addInitScript((selector) => {
+      new MutationObserver((_m, observer) => {
+        if (document.querySelector(selector)) {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__drawn = performance.now();
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, `[data-testid="${lastRow}"]`);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__drawn !== undefined);
+    const scrolled = await page.evaluate(
+      (selector) =>
+        new Promise((resolve) => {
+          let box = document.querySelector(selector);
+          while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+          const start = performance.now();
+          box.scrollTop = box.scrollHeight;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(performance.now() - start)),
+          );
+        }),
+      `[data-testid="${lastRow}"]`,
+    );
+    draws.push(await page.evaluate(() => window.__drawn));
+    scrolls.push(scrolled);
+    await context.close();
+  }
+  return { draw: median(draws), scroll: median(scrolls) };
+}
+
+/** The lost-sale list of 1,000 applications beside the shared list of 1,000 one-line rows. */
+async function listOfThousand() {
+  const outDir = `${root}/dist-list`;
+  await build({
+    root: `${root}/bench/todoList`,
+    configFile: `${root}/vite.config.ts`,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await serve(outDir);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const lostSale = await measureList(browser, urlOf(server), 'todo.failList.row999');
+    const plain = await measureList(browser, `${urlOf(server)}?list=plain`, 'bench.plain.row999');
+    const ms = (n) => `${n.toFixed(0)} ms`;
+    console.log('\n1,000 rows               lost-sale  one-line    ratio');
+    console.log(
+      `first draw               ${ms(lostSale.draw).padEnd(10)} ${ms(plain.draw).padEnd(11)} ${(lostSale.draw / plain.draw).toFixed(2)}`,
+    );
+    console.log(
+      `scroll to the end        ${ms(lostSale.scroll).padEnd(10)} ${ms(plain.scroll).padEnd(11)} ${(lostSale.scroll / plain.scroll).toFixed(2)}`,
+    );
+    console.log(`(median of ${RUNS} loads in headless Chromium at 375×812)`);
+  } finally {
+    await browser.close();
+    server.httpServer.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await listOfThousand();
+
 for (const script of ['scripts/bench-envelope.ts']) {
   if (spawnSync('test', ['-f', `${root}/${script}`]).status === 0)
     console.log(`\n${extraLines(script).join('\n')}`);

@@ -2,6 +2,7 @@ import { analysisHandlers } from './areas/analysis';
 import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
 import { reportHandlers } from './areas/reports';
+import { todoHandlers } from './areas/todo';
 import { versionHandlers } from './areas/version';
 import type { HandlerTable } from './handler';
 
@@ -12,4 +13,5 @@ export const handlers: HandlerTable = {
   ...boardHandlers,
   ...reportHandlers,
   ...versionHandlers,
+  ...todoHandlers,
 };

@@ -4,7 +4,7 @@ import { createGateway } from '#/app/gateway/qdFetch';
 import { pickerControl } from '#/app/pickers/control';
 import { selectDealerIdInView } from '#/app/session/selectors';
 import type { SignedInUser } from '#/app/session/types';
-import type { TodoSlice } from '#/scenes/todo/refreshFlags';
+import type { TodoSlice } from '#/scenes/todo/reducer';
 import { createRecordingStore } from '#test/renderWithStore';
 
 import { boardsOf, changeDlr, refreshClueBoard, refreshSaleBoard, showDlrPicker } from './actions';
@@ -226,7 +226,7 @@ describe('dealer picker', () => {
     }
     expect(boards().selectedDlr).toEqual(NANSHAN);
     expect(boards().dataIsOutDate).toEqual({ clue: true, sale: true });
-    expect((store.getState() as unknown as { todo: TodoSlice }).todo).toEqual({
+    expect((store.getState() as unknown as { todo: TodoSlice }).todo).toMatchObject({
       needRefreshClueList: true,
       needRefreshFailList: true,
     });

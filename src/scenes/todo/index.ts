@@ -1,11 +1,18 @@
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
+import { tabBarOptions } from '#/app/navigation/hosts/TabBarIcon';
 import type { Feature } from '#/app/store/feature';
-import { placeholderTab } from '#/app/store/placeholder';
 import { tabImages } from '#/images';
 
-import { todoConstants, todoReducer, type TodoSlice } from './refreshFlags';
+import { TODO_TITLE, todoConstants } from './constants';
+import { todoReducer, type TodoSlice } from './reducer';
 
 export const todoFeature = {
-  ...placeholderTab('todo', '待办', tabImages.todo),
+  route: lazyScreen(
+    'todo',
+    () => import('./TodoScreen').then((m) => m.TodoScreen),
+    // The tab's entry in the bar, drawn before the screen itself has loaded.
+    tabBarOptions(TODO_TITLE, tabImages.todo),
+  ),
   reducer: todoReducer,
   constants: todoConstants,
 } satisfies Feature<TodoSlice>;

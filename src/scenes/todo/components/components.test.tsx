@@ -3,16 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { color } from '#/components/styles/color';
 
-import {
-  Button,
-  ClueDispatchCell,
-  FailCheckListCell,
-  NumEditView,
-  TagsView,
-} from '.';
+import { Button, ClueDispatchCell, FailCheckListCell, NumEditView, TagsView } from '.';
 import { LoadingBox } from './LoadingBox';
 import { TipBar } from './TipBar';
-
 
 const chips = () => screen.queryAllByTestId('todo.tagsView.chip').map((chip) => chip.textContent);
 const styleOf = (node: Element) => getComputedStyle(node as HTMLElement);

@@ -1,0 +1,74 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { journal } from './server';
+
+export type TodoListName = 'failList' | 'clueList';
+
+export const TODO_CODES: Readonly<Record<TodoListName, string>> = {
+  failList: '20013003',
+  clueList: '20013001',
+};
+
+/** The to-do tab as the manager uses it. */
+export class TodoPage {
+  constructor(private readonly page: Page) {}
+
+  screen(): Locator {
+    return this.page.getByTestId('todo.screen');
+  }
+
+  async open() {
+    await this.page.getByTestId('tab.todo').click();
+    await expect(this.screen()).toBeVisible();
+  }
+
+  async showPage(title: '战败审核' | '线索分配') {
+    await this.screen().getByRole('button', { name: title, exact: true }).click();
+  }
+
+  list(name: TodoListName): Locator {
+    return this.page.getByTestId(`todo.${name}`);
+  }
+
+  tip(name: TodoListName): Locator {
+    return this.page.getByTestId(`todo.${name}.tip`);
+  }
+
+  /** The rows drawn, in order. */
+  rows(name: TodoListName): Locator {
+    return this.list(name).locator(
+      `[data-testid^="todo.${name}.row"]:not([data-testid*=".row"] *)`,
+    );
+  }
+
+  row(name: TodoListName, index: number): Locator {
+    return this.page.getByTestId(`todo.${name}.row${index}`);
+  }
+
+  /** Scrolls the list to its end, then drags it up and lets go, as a pull-up. */
+  async pullUp(name: TodoListName) {
+    const list = this.list(name);
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not drawn');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + box.height / 2);
+    const footer = list.getByText('上拉加载更多', { exact: true });
+    await expect(async () => {
+      await this.page.mouse.wheel(0, 20_000);
+      await expect(footer).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    const y = box.y + box.height - 60;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y - 60, { steps: 6 });
+    await this.page.mouse.move(x, y - 140, { steps: 6 });
+    await this.page.mouse.up();
+  }
+}
+
+/** The pages each to-do list asked for, in order, with the dealer when one was sent. */
+export async function todoPages(page: Page, name: TodoListName) {
+  return (await journal(page))
+    .filter((entry) => entry.functionCode === TODO_CODES[name])
+    .map(({ parameters: p }) => (p.DLR_ID === undefined ? p.PAGE_NUM : [p.PAGE_NUM, p.DLR_ID]));
+}

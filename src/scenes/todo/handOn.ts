@@ -1,0 +1,36 @@
+import { pushScreen } from '#/app/navigation/actions';
+
+import { type ClueRow, type DefeatApplication, fieldText } from './types';
+
+/**
+ * What a lost-sale row opens: its customer, in review mode, with the application reviewed.
+ * `CUSTOMER_TYPE` "0" is a lead, any other value an intention customer.
+ */
+export interface LostSaleCustomerRef {
+  CUSTOMER_TYPE: string;
+  BILL_ID: string;
+  rejectedabled: true;
+  VE_FOLLOWUP_ID: string;
+}
+
+export const lostSaleRef = (row: DefeatApplication): LostSaleCustomerRef => ({
+  CUSTOMER_TYPE: fieldText(row.CUSTOMER_TYPE),
+  BILL_ID: fieldText(row.BILL_ID),
+  rejectedabled: true,
+  VE_FOLLOWUP_ID: fieldText(row.VE_FOLLOWUP_ID),
+});
+
+// The batch review, the batch lead selection and the customer detail open their routes with
+// what they are handed, until their own entry actions take it.
+
+/** The batch lost-sale review with the loaded applications. */
+export const enterCheckFailScreen = (rows: readonly DefeatApplication[]) =>
+  pushScreen('checkFail', { rows });
+
+/** The batch lead selection with the loaded leads. */
+export const enterSelectClueScreen = (rows: readonly ClueRow[]) =>
+  pushScreen('distributeClue', { rows });
+
+/** The customer detail of a lost-sale application, in review mode. */
+export const openLostSaleApplication = (ref: LostSaleCustomerRef) =>
+  pushScreen('clientDetail', { ...ref });
