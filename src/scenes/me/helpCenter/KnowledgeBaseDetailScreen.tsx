@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+
+import type { ScreenProps } from '#/app/navigation/screenProps';
+import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { useAppDispatch } from '#/app/store/hooks';
+import { Container, Header } from '#/components/header';
+import { fetchArticles, type ArticleRow } from '#/scenes/me/api';
+
+import { ArticleBody } from './ArticleBody';
+
+/** What the article screen is opened with: a list row or a fixed reference. */
+export type ArticleRef = Pick<ArticleRow, 'CONTENT_ID' | 'CONTENT_TITLE'> & Partial<ArticleRow>;
+
+/** One article, loaded by its id. */
+export function KnowledgeBaseDetailScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const content = navigation.getParam<ArticleRef | undefined>('content');
+  const contentId = content?.CONTENT_ID;
+  const [htmlContent, setHtmlContent] = useState('');
+  const [answered, setAnswered] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(spinnderShow());
+    fetchArticles({ CONTENT_ID: contentId ?? '' }).then(
+      (answer) => {
+        if (!live) return;
+        // No rows keeps the empty view, whatever the count says.
+        setHtmlContent(answer?.DATA_INFO?.[0]?.CONTENT_BODY ?? '');
+        setAnswered(true);
+      },
+      () => {
+        // Silent: the gateway has hidden the spinner and the empty view stays.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, contentId]);
+
+  // The spinner goes once what the answer brought is drawn.
+  useEffect(() => {
+    if (answered) dispatch(spinnderHide());
+  }, [answered, dispatch]);
+
+  return (
+    <Container testID="knowledgeBaseDetail.screen">
+      <Header title={content?.CONTENT_TITLE} />
+      <ArticleBody html={htmlContent} />
+    </Container>
+  );
+}

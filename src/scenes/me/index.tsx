@@ -1,0 +1,23 @@
+import { lazyScreen } from '#/app/navigation/lazyScreen';
+import type { NavigationOptionsSpec } from '#/app/navigation/screenProps';
+import { TabBarIcon } from '#/app/navigation/TabBarIcon';
+import { emptyReducer, type Feature } from '#/app/store/feature';
+import { tabImages } from '#/images';
+
+/** The tab entry counts the unread work-circle messages the screen last handed it. */
+const meTabOptions: NavigationOptionsSpec = ({ navigation }) => ({
+  tabBarIcon: ({ focused }) => (
+    <TabBarIcon
+      title="我的"
+      focused={focused}
+      image={focused ? tabImages.me.selected : tabImages.me.normal}
+      count={Number(navigation.getParam('msgNum', 0)) || 0}
+    />
+  ),
+});
+
+export const meFeature: Feature = {
+  route: lazyScreen('me', () => import('./me/MeScreen').then((m) => m.MeScreen), meTabOptions),
+  reducer: emptyReducer,
+  constants: { NAME: 'me' },
+};

@@ -1,0 +1,9 @@
+import { errorMsg } from '#/app/gateway/errors';
+import { qd_Toast } from '#/app/overlays/toast/toastQueue';
+
+/** The toast operations the me area's screens reach through one record. */
+export const Toast = {
+  qd_Toast,
+  errorMsg,
+  sleep: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+};
