@@ -161,6 +161,7 @@ export function KnowledgeBaseScreen() {
         onRefresh={onRefresh}
         onLoadMore={onLoadMore}
         footerDefaultHeight={0}
+        testID="knowledgeBase.list"
       />
     </Container>
   );
