@@ -1,4 +1,4 @@
-import { color } from './color';
+import { color } from './styles/color';
 
 /** A wider colour record with font sizes, beside the application palette. */
 export const ExtendedPalette = {

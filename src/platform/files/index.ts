@@ -29,7 +29,10 @@ const entryAt = async (path: string) =>
 
 async function allEntries(): Promise<[string, StoredKind][]> {
   const store = (await db()).transaction(ENTRIES, 'readonly').objectStore(ENTRIES);
-  const [keys, values] = await Promise.all([idbRequest(store.getAllKeys()), idbRequest(store.getAll())]);
+  const [keys, values] = await Promise.all([
+    idbRequest(store.getAllKeys()),
+    idbRequest(store.getAll()),
+  ]);
   return keys.map((key, i) => {
     const entry = values[i] as Entry;
     const kind: StoredKind =

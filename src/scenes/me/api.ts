@@ -1,8 +1,4 @@
-import { CONFIG_INFO } from '#/app/config';
 import { qdFetch } from '#/app/gateway';
-
-import type { VersionRow } from './versionUpgrade';
-import { VERSION_FUNCTION_CODE } from './versionUpgrade/checkAppVersion';
 
 export const SET_PORTRAIT_FUNCTION_CODE = '20011020';
 export const CHANGE_PASSWORD_FUNCTION_CODE = '20011018';
@@ -74,9 +70,4 @@ export function fetchKnowledgePage(PAGE_NUM: number, KEYWORD?: string): Promise<
     PAGE_SIZE: KNOWLEDGE_PAGE_SIZE,
     ...(KEYWORD === undefined ? {} : { KEYWORD }),
   });
-}
-
-/** The server's version rows; row 0 is the newest version. */
-export function fetchNewestVersion(): Promise<VersionRow[] | unknown> {
-  return qdFetch({ functionCode: VERSION_FUNCTION_CODE, body: { APP_NAME: CONFIG_INFO.appName } });
 }

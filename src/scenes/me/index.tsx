@@ -1,8 +1,10 @@
-import { lazyScreen } from '#/app/navigation/lazyScreen';
-import type { NavigationOptionsSpec } from '#/app/navigation/screenProps';
-import { TabBarIcon } from '#/app/navigation/TabBarIcon';
-import { emptyReducer, type Feature } from '#/app/store/feature';
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
+import { TabBarIcon } from '#/app/navigation/hosts/TabBarIcon';
+import type { NavigationOptionsSpec, ScreenProps } from '#/app/navigation/screenProps';
+import { emptyReducer, type EmptySlice, type Feature } from '#/app/store/feature';
 import { tabImages } from '#/images';
+
+import type { MeTabParams } from './types';
 
 /** The tab entry counts the unread work-circle messages the screen last handed it. */
 const meTabOptions: NavigationOptionsSpec = ({ navigation }) => ({
@@ -16,8 +18,12 @@ const meTabOptions: NavigationOptionsSpec = ({ navigation }) => ({
   ),
 });
 
-export const meFeature: Feature = {
-  route: lazyScreen('me', () => import('./me/MeScreen').then((m) => m.MeScreen), meTabOptions),
+export const meFeature = {
+  route: lazyScreen<ScreenProps<MeTabParams>>(
+    'me',
+    () => import('./me/MeScreen').then((m) => m.MeScreen),
+    meTabOptions,
+  ),
   reducer: emptyReducer,
-  constants: { NAME: 'me' },
-};
+  constants: { NAME: 'me' } as const,
+} satisfies Feature<EmptySlice>;

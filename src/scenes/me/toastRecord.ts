@@ -1,5 +1,5 @@
-import { errorMsg } from '#/app/gateway/errors';
-import { qd_Toast } from '#/app/overlays/toast/toastQueue';
+import { qd_Toast } from '#/app/overlays/toast/actions';
+import { errorMsg } from '#/app/transports/failureText';
 
 /** The toast operations the me area's screens reach through one record. */
 export const Toast = {

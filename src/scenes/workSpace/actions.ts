@@ -1,8 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { failureToShow } from '#/app/gateway/errors';
-import { toast } from '#/app/overlays/toast/toastQueue';
-import type { AuthSlice } from '#/scenes/auth/types';
+import { toast } from '#/app/overlays/toast/actions';
+import type { AuthSlice } from '#/app/session/types';
+import { failureToShow } from '#/app/transports/failureText';
 
 import { fetchUnreadCount } from './api';
 import { workSpaceTypes } from './constants';

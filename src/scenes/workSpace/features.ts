@@ -5,10 +5,10 @@ import { workSpaceActions } from './actions';
 import { workSpaceConstants } from './constants';
 import { workSpaceReducer, type WorkSpaceSlice } from './reducer';
 
-export const workSpaceFeature: Feature<WorkSpaceSlice> = {
+export const workSpaceFeature = {
   ...placeholderScene('workSpace'),
   reducer: workSpaceReducer,
   constants: workSpaceConstants,
   actions: workSpaceActions,
-};
+} satisfies Feature<WorkSpaceSlice>;
 export const workSpaceMessageListFeature = placeholderScene('workSpaceMessageList');

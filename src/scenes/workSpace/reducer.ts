@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOGOUT } from '#/scenes/auth/constants';
+import { LOGOUT } from '#/app/session/constants';
 
 import { workSpaceTypes } from './constants';
 

@@ -8,13 +8,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { toast } from '#/app/overlays/toast/toastQueue';
+import { toast } from '#/app/overlays/toast/actions';
+import { readRememberedCredentials } from '#/app/session/credentials';
+import { logout } from '#/app/session/session';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
 import { PillButton } from '#/components/PillButton';
-import { readRememberedCredentials } from '#/scenes/auth/credentials';
-import { logout } from '#/scenes/auth/session';
 import { changePassword } from '#/scenes/me/api';
 
 import { PasswordInput } from './PasswordInput';

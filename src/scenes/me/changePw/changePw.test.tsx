@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { shownToasts } from '#/app/overlays/toast/toastQueue';
+import { shownToasts } from '#/app/overlays/toast/actions';
 import { changePassword } from '#/scenes/me/api';
 import { memorySecureStore } from '#test/fakes/secureStore';
 import { renderWithStore } from '#test/renderWithStore';
@@ -23,7 +23,7 @@ async function openWith(first: string, second: string, remembered = OLD) {
   return view;
 }
 
-const toasts = () => shownToasts().map((t) => t.text);
+const toasts = () => shownToasts.get().map((t) => t.text);
 const press = () => fireEvent.click(screen.getByTestId('changePw.submit'));
 
 describe('the password change', () => {

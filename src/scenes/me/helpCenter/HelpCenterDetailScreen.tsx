@@ -7,7 +7,7 @@ import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { WebView } from '#/platform/webView';
-import type { ArticleRow } from '#/scenes/me/api';
+import type { HelpCenterDetailParams } from '#/scenes/me/types';
 
 import { ArticleBody } from './ArticleBody';
 
@@ -43,8 +43,8 @@ function TestPage() {
 }
 
 /** An article handed over whole, or the test page; nothing opens this screen. */
-export function HelpCenterDetailScreen({ navigation }: ScreenProps) {
-  const itemData = navigation.getParam<Partial<ArticleRow> | undefined>('itemData');
+export function HelpCenterDetailScreen({ navigation }: ScreenProps<HelpCenterDetailParams>) {
+  const itemData = navigation.state.params?.itemData;
   const title = itemData?.CONTENT_TITLE;
   return (
     <Container testID="helpCenterDetail.screen">

@@ -4,17 +4,15 @@ import type { ScreenProps } from '#/app/navigation/screenProps';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
-import { fetchArticles, type ArticleRow } from '#/scenes/me/api';
+import { fetchArticles } from '#/scenes/me/api';
+import type { KnowledgeBaseDetailParams } from '#/scenes/me/types';
 
 import { ArticleBody } from './ArticleBody';
 
-/** What the article screen is opened with: a list row or a fixed reference. */
-export type ArticleRef = Pick<ArticleRow, 'CONTENT_ID' | 'CONTENT_TITLE'> & Partial<ArticleRow>;
-
 /** One article, loaded by its id. */
-export function KnowledgeBaseDetailScreen({ navigation }: ScreenProps) {
+export function KnowledgeBaseDetailScreen({ navigation }: ScreenProps<KnowledgeBaseDetailParams>) {
   const dispatch = useAppDispatch();
-  const content = navigation.getParam<ArticleRef | undefined>('content');
+  const content = navigation.state.params?.content;
   const contentId = content?.CONTENT_ID;
   const [htmlContent, setHtmlContent] = useState('');
   const [answered, setAnswered] = useState(false);

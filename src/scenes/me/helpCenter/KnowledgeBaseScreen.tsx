@@ -11,7 +11,6 @@ import {
 
 import { pushScreen } from '#/app/navigation/actions';
 import { useAppDispatch } from '#/app/store/hooks';
-import { color } from '#/components/color';
 import { Container, Header } from '#/components/header';
 import { KitIcon } from '#/components/KitIcon';
 import {
@@ -19,6 +18,7 @@ import {
   type ListCompletion,
   type RefreshListViewHandle,
 } from '#/components/RefreshListView';
+import { color } from '#/components/styles/color';
 import { fetchKnowledgePage, type ArticlePage, type ArticleRow } from '#/scenes/me/api';
 
 import { publishDay } from './publishDate';

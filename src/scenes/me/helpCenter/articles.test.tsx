@@ -12,11 +12,8 @@ import { KnowledgeBaseDetailScreen } from './KnowledgeBaseDetailScreen';
 vi.mock('#/scenes/me/api', () => ({ fetchArticles: vi.fn() }));
 vi.mock('#/platform/linking', () => ({ Linking: { openURL: vi.fn(async () => {}) } }));
 
-const withParams = (params: Record<string, unknown>) =>
-  ({
-    state: { key: 'k', routeName: 'x', params },
-    getParam: (name: string) => params[name],
-  }) as unknown as ScreenNavigation;
+const withParams = <P,>(params: P) =>
+  ({ state: { key: 'k', routeName: 'x', params } }) as unknown as ScreenNavigation<P>;
 
 describe('the article screen', () => {
   it.each([

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ScreenNavigation } from '#/app/navigation/screenProps';
 import { notifyBackToScreen } from '#/app/navigation/screenTracker';
-import { shownToasts } from '#/app/overlays/toast/toastQueue';
+import { shownToasts } from '#/app/overlays/toast/actions';
 import { getStore } from '#/app/store/storeRef';
 import { meFeature } from '#/scenes/me';
 import { setHeadPortrait } from '#/scenes/me/api';
@@ -140,7 +140,7 @@ describe('the badges', () => {
 
 describe('the portrait change', () => {
   const portrait = () => screen.getByTestId('me.portrait.image').querySelector('img')?.src;
-  const toasts = () => shownToasts().map((t) => t.text);
+  const toasts = () => shownToasts.get().map((t) => t.text);
 
   beforeEach(() => {
     answerCount('0', '0');

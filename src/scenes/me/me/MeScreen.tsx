@@ -11,21 +11,23 @@ import {
 } from 'react-native';
 
 import { pushScreen } from '#/app/navigation/actions';
+import type { StackRouteName } from '#/app/navigation/routeNames';
 import type { ScreenProps } from '#/app/navigation/screenProps';
+import { getUserHeaderURL, getUserNameAndRole, getUserPhone } from '#/app/session/selectors';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { CountBadge } from '#/components/CountBadge';
 import { Container } from '#/components/header';
 import { HEADER_BG_COLOR, HEADER_HEIGHT } from '#/components/header/styles';
-import { getUserHeaderURL, getUserNameAndRole, getUserPhone } from '#/scenes/auth/selectors';
 import { boardImages } from '#/scenes/clue/images';
 import { meImages } from '#/scenes/me/images';
+import type { MeTabParams } from '#/scenes/me/types';
 
 import { GRID, WORK_SPACE_TITLE, type GridEntry } from './grid';
 import { usePortraitChange } from './portrait';
 import { useUnreadCountPolling } from './unreadCount';
 
-/** No navigator holds this route: the press changes nothing. */
-const MESSAGE_ROUTE = 'message';
+/** No navigator holds this route, so the press changes nothing; kept as the system sends it. */
+const MESSAGE_ROUTE = 'message' as StackRouteName;
 
 function GridCell({ entry, side, count }: { entry: GridEntry; side: number; count: number }) {
   const dispatch = useAppDispatch();
@@ -48,7 +50,7 @@ function GridCell({ entry, side, count }: { entry: GridEntry; side: number; coun
 }
 
 /** The fifth tab: the signed-in employee, the portrait change, settings and the grid. */
-export function MeScreen({ navigation }: ScreenProps) {
+export function MeScreen({ navigation }: ScreenProps<MeTabParams>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const headerURL = useAppSelector(getUserHeaderURL);

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { StackRouteName } from '#/app/navigation/routeNames';
 import { meImages } from '#/scenes/me/images';
 
 export interface GridEntry {
   icon: ImageSourcePropType;
   title: string;
-  routerName: string;
+  routerName: StackRouteName;
 }
 
 /** The me tab's nine entries, three rows of three. */

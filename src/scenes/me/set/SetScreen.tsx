@@ -4,17 +4,16 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import { CONFIG_INFO } from '#/app/config';
 import { pushScreen } from '#/app/navigation/actions';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { logout } from '#/app/session/session';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Dot } from '#/components/Badge';
 import { Container, Header } from '#/components/header';
 import { LeftRightCell } from '#/components/LeftRightCell';
 import { MeStyle } from '#/components/MeStyle';
 import { SystemAlert } from '#/platform/systemAlert';
-import { logout } from '#/scenes/auth/session';
-import { fetchNewestVersion } from '#/scenes/me/api';
 import { SectionBox } from '#/scenes/me/components/SectionBox';
 import { Toast } from '#/scenes/me/toastRecord';
-import type { VersionRow } from '#/scenes/me/versionUpgrade';
+import { fetchAppVersions, type VersionRow } from '#/scenes/me/versionUpgrade/api';
 
 import { BytesToSize, deleteCacheFolders, getCacheTotal } from './cache';
 
@@ -48,7 +47,7 @@ export function SetScreen() {
       getCacheTotal().then((total) => live && setCacheSize(BytesToSize(total)));
     const fetchVersion = () => {
       dispatch(spinnderShow());
-      fetchNewestVersion().then(
+      fetchAppVersions().then(
         (rows) => {
           dispatch(spinnderHide());
           const row = newestRow(rows);

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { fetchNewestVersion } from '#/scenes/me/api';
 import { Toast } from '#/scenes/me/toastRecord';
+import { fetchAppVersions } from '#/scenes/me/versionUpgrade/api';
 import { memoryFiles } from '#test/fakes/files';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { BytesToSize, folderSize } from './cache';
 import { SetScreen } from './SetScreen';
 
-vi.mock('#/scenes/me/api', () => ({ fetchNewestVersion: vi.fn() }));
+vi.mock('#/scenes/me/versionUpgrade/api', () => ({ fetchAppVersions: vi.fn() }));
 
 const PICTURES = '/sdcard/Android/data/vir.uvoririverazud/files/Pictures';
 const bytes = (n: number) => new Blob([new Uint8Array(n)]);
@@ -42,7 +42,7 @@ describe('folderSize', () => {
 });
 
 describe('settings', () => {
-  const versionRows = (rows: unknown) => vi.mocked(fetchNewestVersion).mockResolvedValue(rows);
+  const versionRows = (rows: unknown) => vi.mocked(fetchAppVersions).mockResolvedValue(rows);
 
   it.each([
     ['the same version', [{ VERSION_NO: '1.0.0.15' }], false],
