@@ -1,6 +1,6 @@
 import { idbRequest, inIdbStore, openIdb } from '#/platform/shared/idbRequest';
 
-import { isWithin, listFolder, type StoredKind } from './folders';
+import type { StoredKind } from './folders';
 import type { FilesApi } from './types';
 
 // A browser has no file system: a virtual one in IndexedDB, keyed by path.
@@ -54,6 +54,8 @@ export const files = {
     await entries('readwrite', (s) => s.put({ kind: 'file', data } satisfies Entry, path));
   },
   async unlink(path) {
+    // Folder walking loads with its first use: the first screen never lists a folder.
+    const { isWithin } = await import('./folders');
     const doomed = (await allEntries()).filter(([p]) => isWithin(p, path)).map(([p]) => p);
     if (doomed.length === 0) throw new Error(`nothing at ${path}`);
     const transaction = (await db()).transaction(ENTRIES, 'readwrite');
@@ -71,6 +73,7 @@ export const files = {
     }
   },
   async readDir(path) {
+    const { listFolder } = await import('./folders');
     const listing = listFolder(path, await allEntries());
     if (!listing) throw new Error(`no folder at ${path}`);
     return listing;

@@ -1,7 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
-import { setReceiveNotification } from '#/scenes/me/api';
 
 export const setNotificationConstants = {
   NAME: 'setNotification',
@@ -31,6 +30,8 @@ export function changeMessageNotification(
     dispatch(spinnderShow());
     let position = value;
     try {
+      // The request code loads with the first turn, not with the app.
+      const { setReceiveNotification } = await import('#/scenes/me/api');
       await setReceiveNotification(value);
     } catch {
       position = !value;
