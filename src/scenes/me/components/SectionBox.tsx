@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MaybePressable } from '#/components/MaybePressable';
+import { PressableBox } from '#/components/PressableBox';
 
 export interface SectionBoxProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -13,9 +13,9 @@ export interface SectionBoxProps {
 /** A white box with padding 8 around the rows of a settings screen. */
 export function SectionBox({ containerStyle, onPress, children, testID }: SectionBoxProps) {
   return (
-    <MaybePressable style={[styles.box, containerStyle]} onPress={onPress} testID={testID}>
+    <PressableBox style={[styles.box, containerStyle]} onPress={onPress} testID={testID}>
       {children}
-    </MaybePressable>
+    </PressableBox>
   );
 }
 
