@@ -4,7 +4,6 @@ import { toast } from '#/app/overlays/toast/actions';
 import type { AuthSlice } from '#/app/session/types';
 import { failureToShow } from '#/app/transports/failureText';
 
-import { fetchUnreadCount } from './api';
 import { workSpaceTypes } from './constants';
 
 type WithAuth = { auth: AuthSlice };
@@ -24,6 +23,8 @@ export function queryWorkSpaceMsg(
   return async (dispatch, getState) => {
     const askedFor = getState().auth.user;
     try {
+      // The request code loads with the first count, not with the app.
+      const { fetchUnreadCount } = await import('./api');
       const answer = await fetchUnreadCount();
       if (getState().auth.user !== askedFor) return;
       const msgNum = count(answer?.LIKE_NUM) + count(answer?.COMMENT_NUM);

@@ -67,25 +67,32 @@ describe('the unread count', () => {
 
   it('is asked for at the first visit, every minute after, and at once on each return', async () => {
     const { params } = drawMe();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    // Time passes, and the request code a count loads on its way is in.
+    const pass = async (ms: number) => {
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+      await act(() => vi.dynamicImportSettled());
+    };
+    await pass(0);
     expect(asked()).toBe(1);
     expect(params).toEqual([{ msgNum: 12 }]);
 
-    await act(() => vi.advanceTimersByTimeAsync(QUERY_MSG_INTERVAL_MS - 1));
+    await pass(QUERY_MSG_INTERVAL_MS - 1);
     expect(asked()).toBe(1);
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await pass(1);
     expect(asked()).toBe(2);
 
     act(() => fakeAppState.report('background'));
-    await act(() => vi.advanceTimersByTimeAsync(5 * QUERY_MSG_INTERVAL_MS));
+    await pass(5 * QUERY_MSG_INTERVAL_MS);
     expect(asked()).toBe(2);
 
     act(() => fakeAppState.report('active'));
+    await pass(0);
     expect(asked()).toBe(3);
     // The browser repeats its report: nothing more happens.
     act(() => fakeAppState.report('active'));
+    await pass(0);
     expect(asked()).toBe(3);
-    await act(() => vi.advanceTimersByTimeAsync(QUERY_MSG_INTERVAL_MS));
+    await pass(QUERY_MSG_INTERVAL_MS);
     expect(asked()).toBe(4);
   });
 
