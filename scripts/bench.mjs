@@ -286,7 +286,49 @@ async function listOfThousand() {
   }
 }
 
+/** The article screen's first drawing after its answer: 200 KB of HTML against one plain Text. */
+async function articleDraw() {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-article-'));
+  let server;
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    await build({
+      root: `${root}/bench/article`,
+      configFile: `${root}/vite.config.ts`,
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+    server = await serve(outDir);
+    const timeOf = async (mode) => {
+      const times = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+        const page = await context.newPage();
+        await page.goto(`${urlOf(server)}?mode=${mode}`);
+        await page.waitForSelector('[data-testid="bench.ready"]');
+        await page.evaluate(() => window.__answer());
+        await page.waitForFunction(() => window.__drawnMs !== undefined);
+        times.push(await page.evaluate(() => window.__drawnMs));
+        await context.close();
+      }
+      return median(times);
+    };
+    const html = await timeOf('html');
+    const text = await timeOf('text');
+    console.log('\narticle of 200 KB, answer to drawn   HTML view   plain Text   ratio');
+    console.log(
+      `first drawing                         ${`${html.toFixed(0)} ms`.padEnd(11)} ${`${text.toFixed(0)} ms`.padEnd(12)} ${(html / text).toFixed(2)}`,
+    );
+    console.log(`(median of ${RUNS} loads; the HTML view sanitises its body first)`);
+  } finally {
+    await browser.close();
+    server?.httpServer.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 await listOfThousand();
+await articleDraw();
 
 for (const script of ['scripts/bench-envelope.ts']) {
   if (spawnSync('test', ['-f', `${root}/${script}`]).status === 0)

@@ -348,6 +348,82 @@ Object.assign(pictures, {
   },
 });
 
+// The me area: its header buttons, the default portrait, the grid, the password eye and kit icons.
+const ME = 'scenes/me/images';
+const gridIcon = (svg) => ({ dir: ME, w: 30, h: 30, svg });
+Object.assign(pictures, {
+  message_mine: {
+    dir: ME,
+    w: 22,
+    h: 22,
+    svg: `<rect x="2" y="4" width="18" height="13" rx="2" fill="none" stroke="#fff" stroke-width="1.8"/><path d="M2.5 5l8.5 6.5L19.5 5" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/>`,
+  },
+  set_mine: {
+    dir: ME,
+    w: 22,
+    h: 22,
+    svg: `<circle cx="11" cy="11" r="3.2" fill="none" stroke="#fff" stroke-width="1.8"/><path d="M11 2v3M11 17v3M2 11h3M17 11h3M4.6 4.6l2.1 2.1M15.3 15.3l2.1 2.1M4.6 17.4l2.1-2.1M15.3 6.7l2.1-2.1" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  default_icon: {
+    dir: ME,
+    w: 80,
+    h: 80,
+    svg: `<circle cx="40" cy="40" r="40" fill="#dfe6f2"/><circle cx="40" cy="31" r="13" fill="#a9b9d6"/><path d="M15 68c4-13 14-19 25-19s21 6 25 19a38 38 0 0 1-50 0z" fill="#a9b9d6"/>`,
+  },
+  manager_mine_carstock_icon: gridIcon(
+    `<path d="M3 19l2.5-7c.6-1.6 1.8-2.5 3.5-2.5h12c1.7 0 2.9.9 3.5 2.5l2.5 7v5h-4v-2H7v2H3z" fill="${BLUE}"/><circle cx="9" cy="19" r="1.8" fill="#fff"/><circle cx="21" cy="19" r="1.8" fill="#fff"/><path d="M6 6h18" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  manager_mine_carbranddata_icon: gridIcon(
+    `<rect x="5" y="3" width="20" height="24" rx="2.5" fill="none" stroke="${BLUE}" stroke-width="2"/><path d="M9 20l1.5-4c.4-1 1-1.5 2-1.5h5c1 0 1.6.5 2 1.5l1.5 4v2H9z" fill="${BLUE}"/><path d="M10 8h10M10 11.5h6" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  manager_mine_knowledgebase_icon: gridIcon(
+    `<path d="M4 6c4-2 8-2 11 1 3-3 7-3 11-1v18c-4-2-8-2-11 1-3-3-7-3-11-1z" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linejoin="round"/><path d="M15 7v18" stroke="${BLUE}" stroke-width="2"/>`,
+  ),
+  manager_mine_targetset_icon: gridIcon(
+    `<circle cx="15" cy="15" r="11" fill="none" stroke="${BLUE}" stroke-width="2"/><circle cx="15" cy="15" r="6" fill="none" stroke="${BLUE}" stroke-width="2"/><circle cx="15" cy="15" r="2" fill="${BLUE}"/>`,
+  ),
+  manager_mine_help_center_icon: gridIcon(
+    `<circle cx="15" cy="15" r="11.5" fill="none" stroke="${BLUE}" stroke-width="2"/><path d="M11.5 12a3.5 3.5 0 1 1 5 3.2c-1 .5-1.5 1.2-1.5 2.3v.8" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/><circle cx="15" cy="22" r="1.4" fill="${BLUE}"/>`,
+  ),
+  manager_mine_suggestfeedback_icon: gridIcon(
+    `<path d="M4 6a2 2 0 0 1 2-2h18a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H12l-6 5v-5a2 2 0 0 1-2-2z" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linejoin="round"/><path d="M9 10h12M9 14.5h8" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  manager_mine_workspace_icon: gridIcon(
+    `<circle cx="15" cy="9" r="4" fill="none" stroke="${BLUE}" stroke-width="2"/><circle cx="7" cy="20" r="3.5" fill="none" stroke="${BLUE}" stroke-width="2"/><circle cx="23" cy="20" r="3.5" fill="none" stroke="${BLUE}" stroke-width="2"/><path d="M12 12.5l-3 4.5M18 12.5l3 4.5M10.5 20h9" stroke="${BLUE}" stroke-width="2"/>`,
+  ),
+  manager_mine_usermanager_icon: gridIcon(
+    `<circle cx="12" cy="10" r="4.5" fill="none" stroke="${BLUE}" stroke-width="2"/><path d="M3 25c1-5 4.5-7.5 9-7.5s8 2.5 9 7.5" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/><path d="M20 6.5a4.5 4.5 0 0 1 0 8M23 17.5c2.2.9 3.5 3.3 4 7" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  manager_mine_yundianhua_icon: gridIcon(
+    `<path d="M8 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L18 13l5 2v4a2 2 0 0 1-2 2C12 21 5 14 5 6a2 2 0 0 1 2-2z" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linejoin="round"/><path d="M19 5a6 6 0 0 1 6 6M19 9a2 2 0 0 1 2 2" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  eye: {
+    dir: ME,
+    w: 20,
+    h: 20,
+    svg: `<path d="M1.5 10C4 5.5 7 3.8 10 3.8s6 1.7 8.5 6.2C16 14.5 13 16.2 10 16.2S4 14.5 1.5 10z" fill="none" stroke="${GREY}" stroke-width="1.6" stroke-linejoin="round"/><circle cx="10" cy="10" r="2.8" fill="${GREY}"/>`,
+  },
+  eyeclose: {
+    dir: ME,
+    w: 20,
+    h: 20,
+    svg: `<path d="M1.5 8C4 12 7 13.6 10 13.6S16 12 18.5 8" fill="none" stroke="${GREY}" stroke-width="1.6" stroke-linecap="round"/><path d="M4.5 11.5l-2 2.5M10 13.6V16.5M15.5 11.5l2 2.5" stroke="${GREY}" stroke-width="1.6" stroke-linecap="round"/>`,
+  },
+  // The toolkit's icons as pictures of our own; drawn white and tinted where they are used.
+  kit_md_close_circle: {
+    dir: 'components/KitIcon/images',
+    w: 20,
+    h: 20,
+    svg: `<mask id="m"><rect width="20" height="20" fill="#fff"/><path d="M7 7l6 6M13 7l-6 6" stroke="#000" stroke-width="1.8" stroke-linecap="round"/></mask><circle cx="10" cy="10" r="8.5" fill="#fff" mask="url(#m)"/>`,
+  },
+  kit_search: {
+    dir: 'components/KitIcon/images',
+    w: 20,
+    h: 20,
+    svg: `<circle cx="8.5" cy="8.5" r="5.8" fill="none" stroke="#fff" stroke-width="2"/><path d="M13 13l5 5" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>`,
+  },
+});
+
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };

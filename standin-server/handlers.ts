@@ -1,9 +1,11 @@
 import { analysisHandlers } from './areas/analysis';
 import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
+import { meHandlers } from './areas/me';
 import { reportHandlers } from './areas/reports';
 import { todoHandlers } from './areas/todo';
 import { versionHandlers } from './areas/version';
+import { workSpaceHandlers } from './areas/workSpace';
 import type { HandlerTable } from './handler';
 
 /** Every function code the server answers; each area adds its own table. */
@@ -14,4 +16,6 @@ export const handlers: HandlerTable = {
   ...reportHandlers,
   ...versionHandlers,
   ...todoHandlers,
+  ...meHandlers,
+  ...workSpaceHandlers,
 };

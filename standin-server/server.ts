@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { DEFAULT_HOST, DEV_TRANSPORT_KEY } from './config';
+import { HELP_PICTURE, HELP_TEST_PAGE } from './data/articles';
 import { MEDIA } from './data/media';
 import {
   type BusinessRequest,
@@ -23,13 +24,15 @@ export const UPLOADS_PATH = '/uploads/';
 export const SCENARIO_PATH = '/__scenario';
 export const JOURNAL_PATH = '/__requests';
 export const MEDIA_PATH = '/media/';
+export const HELP_TEST_PAGE_PATH = '/help/test-page';
+export const HELP_PICTURE_PATH = '/help/picture.svg';
 
 /** Uploads carry pictures and voice notes; every other request is a small JSON text. */
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const MAX_REQUEST_BYTES = 2 * 1024 * 1024;
 /** The journal keeps the newest requests only, so a long run does not grow it without end. */
 export const JOURNAL_LIMIT = 2000;
-const MASKED_PASSWORDS = new Set(['PASSWORD', 'password']);
+const MASKED_PASSWORDS = new Set(['PASSWORD', 'password', 'OLD_PASSWORD', 'NEW_PASSWORD']);
 const MASKED_TOKENS = new Set(['AUTH_TOKEN']);
 
 /**
@@ -342,6 +345,10 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
       const name = url.pathname.slice(MEDIA_PATH.length);
       if (Object.hasOwn(MEDIA, name)) send(res, 200, MEDIA[name].bytes, MEDIA[name].type);
       else send(res, 404, 'stand-in server: no such media');
+    } else if (method === 'GET' && url.pathname === HELP_TEST_PAGE_PATH) {
+      send(res, 200, HELP_TEST_PAGE, 'text/html; charset=utf-8');
+    } else if (method === 'GET' && url.pathname === HELP_PICTURE_PATH) {
+      send(res, 200, HELP_PICTURE, 'image/svg+xml');
     } else if (method === 'GET' && url.pathname === '/') {
       send(res, 200, `stand-in business server, scenario "${state.scenario}"`);
     } else {

@@ -18,6 +18,7 @@ import { enterHomeScreen } from '#/scenes/auth/home';
 import { login } from '#/scenes/auth/login';
 import { boardActions, boardOperations } from '#/scenes/clue/actions';
 import { reportSumActions } from '#/scenes/clue/scenes/ReportSum/actions';
+import { workSpaceActions } from '#/scenes/workSpace/actions';
 
 /**
  * The modules whose action creators and deferred actions make up the combined set, each under its
@@ -32,6 +33,7 @@ export const appActionModules = {
   pickerCover: pickerCoverActions,
   boards: boardActions,
   reportSum: reportSumActions,
+  workSpace: workSpaceActions,
 };
 
 /** The modules whose plain operations (selectors, checks) stand in the set unbound. */

@@ -38,3 +38,9 @@ export const TRANSPORT_DEVICE_PLACEHOLDER = setting(
   'TRANSPORT_DEVICE_PLACEHOLDER',
   '00000000-0000-4000-8000-000000000000',
 );
+
+/** The page the help centre's test entry shows inside the app. */
+export const HELP_TEST_PAGE_URL = setting(
+  'HELP_TEST_PAGE_URL',
+  `http://${CONFIG_INFO.ip}:${CONFIG_INFO.port}/help/test-page`,
+);

@@ -1,9 +1,16 @@
+import { isWithin, listFolder, type StoredKind } from '#/platform/files/folders';
 import type { FilesApi } from '#/platform/files/types';
 
 /** In-memory stand-in for the device's files. */
 export function createMemoryFiles() {
   const entries = new Map<string, Blob | 'folder'>();
+  const kinds = (): [string, StoredKind][] =>
+    [...entries].map(([path, entry]) => [
+      path,
+      entry === 'folder' ? { kind: 'folder' } : { kind: 'file', size: entry.size },
+    ]);
   const api = {
+    externalStorageDirectoryPath: '/sdcard',
     externalDirectoryPath: '/external',
     exists: async (path) => entries.has(path),
     async readFile(path) {
@@ -15,7 +22,14 @@ export function createMemoryFiles() {
       entries.set(path, data);
     },
     async unlink(path) {
-      if (!entries.delete(path)) throw new Error(`nothing at ${path}`);
+      const doomed = [...entries.keys()].filter((p) => isWithin(p, path));
+      if (doomed.length === 0) throw new Error(`nothing at ${path}`);
+      for (const p of doomed) entries.delete(p);
+    },
+    async readDir(path) {
+      const listing = listFolder(path, kinds());
+      if (!listing) throw new Error(`no folder at ${path}`);
+      return listing;
     },
     async mkdir(path) {
       if (!entries.has(path)) entries.set(path, 'folder');

@@ -319,6 +319,14 @@ describe('what the store is told', () => {
     expect(success).not.toHaveProperty('AUTH_TOKEN');
     expect(success.userid).toBe('U1');
   });
+
+  it('reports a password change without either password', async () => {
+    const t = setup({ outcomes: [{ ok: {} }] });
+    const body = { OLD_PASSWORD: 'old123', NEW_PASSWORD: 'new456' };
+    await t.request({ functionCode: '20011018', body });
+    expect(t.typesOf(api.types.FETCH)[0].payload).toMatchObject({ body: {} });
+    expect(t.business.post).toHaveBeenCalledWith('2001', '20011018', body);
+  });
 });
 
 describe('through the platform gateway', () => {

@@ -32,7 +32,7 @@ export interface GatewayDeps<S> {
 }
 
 // Never in an action payload; what is sent is unchanged.
-const SECRET_FIELDS = ['PASSWORD', 'password', 'AUTH_TOKEN'];
+const SECRET_FIELDS = ['PASSWORD', 'password', 'AUTH_TOKEN', 'OLD_PASSWORD', 'NEW_PASSWORD'];
 // The copy of a request also leaves out whose account it signs in.
 const REQUEST_COPY_OMITS = [...SECRET_FIELDS, 'LOGIN_NAME', 'username'];
 

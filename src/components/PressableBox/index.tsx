@@ -6,6 +6,7 @@ export interface PressableBoxProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   activeOpacity?: number;
+  accessibilityRole?: 'button';
   testID?: string;
   children: ReactNode;
 }
@@ -15,6 +16,7 @@ export function PressableBox({
   onPress,
   style,
   activeOpacity,
+  accessibilityRole,
   testID,
   children,
 }: PressableBoxProps) {
@@ -26,7 +28,13 @@ export function PressableBox({
     );
   }
   return (
-    <TouchableOpacity style={style} activeOpacity={activeOpacity} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={style}
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      testID={testID}
+    >
       {children}
     </TouchableOpacity>
   );

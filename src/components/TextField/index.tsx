@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -17,7 +17,7 @@ import { picture } from '#/images';
 
 import clearIconUrl from './images/clear_icon.png';
 
-const clearIcon = picture(clearIconUrl, 14, 14);
+const clearPicture = picture(clearIconUrl, 14, 14);
 
 export interface TextFieldHandle {
   focus(): void;
@@ -29,6 +29,10 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'value' |
   textInputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn in the clear button in place of its own picture. */
+  clearIcon?: ReactNode;
+  /** Drawn after the clear button, at the end of the row. */
+  children?: ReactNode;
   ref?: Ref<TextFieldHandle>;
 }
 
@@ -49,6 +53,8 @@ export function TextField(props: TextFieldProps) {
     textInputStyle,
     style,
     containerStyle,
+    clearIcon,
+    children,
     ref,
     testID,
     ...inputProps
@@ -88,9 +94,10 @@ export function TextField(props: TextFieldProps) {
           accessibilityLabel="清除"
           testID={testID ? `${testID}.clear` : undefined}
         >
-          <Image source={clearIcon} />
+          {clearIcon ?? <Image source={clearPicture} />}
         </TouchableOpacity>
       ) : null}
+      {children}
     </View>
   );
 }

@@ -27,6 +27,7 @@ const entryAt = async (path: string) =>
   (await entries('readonly', (s) => s.get(path))) as Entry | undefined;
 
 export const files = {
+  externalStorageDirectoryPath: '/storage/emulated/0',
   externalDirectoryPath: '/storage/emulated/0/Android/data/com.ravavad.manager/files',
   exists: async (path) => (await entryAt(path)) !== undefined,
   async readFile(path) {
@@ -37,13 +38,12 @@ export const files = {
   async writeFile(path, data) {
     await entries('readwrite', (s) => s.put({ kind: 'file', data } satisfies Entry, path));
   },
-  async unlink(path) {
-    if ((await entryAt(path)) === undefined) throw new Error(`nothing at ${path}`);
-    await entries('readwrite', (s) => s.delete(path));
-  },
+  // Folder walking loads with its first use: the first screen never lists or deletes a folder.
+  unlink: async (path) => (await import('./folderStore')).unlinkAll(await db(), ENTRIES, path),
   async mkdir(path) {
     if ((await entryAt(path)) === undefined) {
       await entries('readwrite', (s) => s.put({ kind: 'folder' } satisfies Entry, path));
     }
   },
+  readDir: async (path) => (await import('./folderStore')).readDir(await db(), ENTRIES, path),
 } satisfies FilesApi;

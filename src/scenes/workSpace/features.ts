@@ -1,4 +1,14 @@
+import type { Feature } from '#/app/store/feature';
 import { placeholderScene } from '#/app/store/placeholder';
 
-export const workSpaceFeature = placeholderScene('workSpace');
+import { workSpaceActions } from './actions';
+import { workSpaceConstants } from './constants';
+import { workSpaceReducer, type WorkSpaceSlice } from './reducer';
+
+export const workSpaceFeature = {
+  ...placeholderScene('workSpace'),
+  reducer: workSpaceReducer,
+  constants: workSpaceConstants,
+  actions: workSpaceActions,
+} satisfies Feature<WorkSpaceSlice>;
 export const workSpaceMessageListFeature = placeholderScene('workSpaceMessageList');

@@ -9,6 +9,9 @@ import { BackHandler } from '#/platform/backHandler';
 import { RootNavigatorHost } from './RootNavigatorHost';
 import { TabBarIcon } from './TabBarIcon';
 
+// Screens load their code on their first drawing, slowly while the whole suite runs at once.
+const loaded = { timeout: 5000 };
+
 async function signedIn(station: string, tab?: string) {
   const store = createAppStore();
   store.dispatch({
@@ -29,23 +32,23 @@ async function signedIn(station: string, tab?: string) {
     store.dispatch({ type: 'MODAL', payload: { routeName: 'stack' } });
   });
   // The main stack and its tabs load on first use.
-  await screen.findByRole('tablist');
+  await screen.findByRole('tablist', {}, loaded);
   return store;
 }
 
 const stackNames = (store: ReturnType<typeof createAppStore>) =>
   store.getState().stack.routes.map((r) => r.routeName);
 
-describe('navigator hosts', () => {
+describe('navigator hosts', { timeout: 15_000 }, () => {
   it('creates a tab on its first visit, keeps it, and draws every entry before that', async () => {
     await signedIn('VE02', 'sale');
     for (const title of ['线索', '待办', '分析', '我的']) {
       expect(within(screen.getByRole('tablist')).getByText(title)).toBeTruthy();
     }
-    expect(await screen.findByTestId('sale.screen')).toBeTruthy();
+    expect(await screen.findByTestId('sale.screen', {}, loaded)).toBeTruthy();
     expect(screen.queryByTestId('clue.screen')).toBeNull();
     fireEvent.click(screen.getByTestId('tab.clue'));
-    expect(await screen.findByTestId('clue.screen')).toBeTruthy();
+    expect(await screen.findByTestId('clue.screen', {}, loaded)).toBeTruthy();
     expect(screen.getByTestId('sale.screen')).toBeTruthy();
   });
 

@@ -1,0 +1,32 @@
+import { createElement, useMemo, type MouseEvent } from 'react';
+import { View } from 'react-native';
+
+import { Linking } from '#/platform/linking';
+
+import { sanitizeHtml, SAFE_URL } from './sanitize';
+import type { HtmlViewComponent } from './types';
+
+// Links leave the app through the address-opening facade, never by navigating the page.
+function followLink(event: MouseEvent<HTMLDivElement>) {
+  const anchor = (event.target as Element).closest?.('a');
+  if (!anchor) return;
+  event.preventDefault();
+  const href = anchor.getAttribute('href')?.trim() ?? '';
+  if (SAFE_URL.test(href)) Linking.openURL(href).catch(() => {});
+}
+
+const TEXT_STYLE = { fontSize: 14, lineHeight: 1.6, color: '#333333', wordBreak: 'break-word' };
+
+/** Server HTML as text, sanitised by an allowlist before it is drawn. */
+export const HtmlView: HtmlViewComponent = ({ html, style, testID }) => {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <View style={style} testID={testID}>
+      {createElement('div', {
+        style: TEXT_STYLE,
+        onClick: followLink,
+        dangerouslySetInnerHTML: { __html: clean },
+      })}
+    </View>
+  );
+};

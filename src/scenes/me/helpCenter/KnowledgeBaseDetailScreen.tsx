@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+
+import type { ScreenProps } from '#/app/navigation/screenProps';
+import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { useAppDispatch } from '#/app/store/hooks';
+import { Container, Header } from '#/components/header';
+import { fetchArticles } from '#/scenes/me/api';
+import type { KnowledgeBaseDetailParams } from '#/scenes/me/types';
+
+import { ArticleBody } from './ArticleBody';
+
+/** One article, loaded by its id. */
+export function KnowledgeBaseDetailScreen({ navigation }: ScreenProps<KnowledgeBaseDetailParams>) {
+  const dispatch = useAppDispatch();
+  const content = navigation.state.params?.content;
+  const contentId = content?.CONTENT_ID;
+  const [htmlContent, setHtmlContent] = useState('');
+  const [answered, setAnswered] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(spinnderShow());
+    fetchArticles({ CONTENT_ID: contentId ?? '' }).then(
+      (answer) => {
+        if (!live) return;
+        // No rows keeps the empty view, whatever the count says.
+        setHtmlContent(answer?.DATA_INFO?.[0]?.CONTENT_BODY ?? '');
+        setAnswered(true);
+      },
+      () => {
+        // Silent: the gateway has hidden the spinner and the empty view stays.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, contentId]);
+
+  // The spinner goes once what the answer brought is drawn.
+  useEffect(() => {
+    if (answered) dispatch(spinnderHide());
+  }, [answered, dispatch]);
+
+  return (
+    <Container testID="knowledgeBaseDetail.screen">
+      <Header title={content?.CONTENT_TITLE} />
+      <ArticleBody html={htmlContent} />
+    </Container>
+  );
+}
