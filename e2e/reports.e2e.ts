@@ -77,6 +77,16 @@ test.describe('analysis reports', () => {
     expect(line).toContain(answer.TIME_INFO![0].WALKIN_COUNT);
     await expect.poll(async () => (await report.chartTexts('pieChart')).length).toBeGreaterThan(0);
     expect((await report.chartTexts('pieChart')).every((t) => t.endsWith('%'))).toBe(true);
+    // A touched sector names its series, age group, count and share.
+    const pie = (await report.part('pieChart').boundingBox())!;
+    const tooltip = report.part('pieChart').getByText(/^流量分布\s*\S+岁\S* : \d+ \([\d.]+%\)$/);
+    // The sectors grow in first; a touch shows its tooltip once they stand.
+    await expect(async () => {
+      await page.mouse.move(pie.x + pie.width * 0.47 + 30, pie.y + pie.height * 0.5 - 30, {
+        steps: 3,
+      });
+      await expect(tooltip).toBeVisible({ timeout: 500 });
+    }).toPass();
     await expect(report.part('purpose0')).toContainText(`看车${counts.COUNT_SEECAR}批`);
     await page.screenshot({ path: test.info().outputPath('passenger-flow.png'), fullPage: true });
 
