@@ -104,3 +104,98 @@ export async function benchWorkOverview({ browser, url, serverUrl, runs, median,
     `(median of ${runs} opens by ve03 in headless Chromium at 375×812)`,
   ];
 }
+
+/**
+ * The passenger flow drawn after its answer: from the answer's arrival to its figure line drawn,
+ * and to both charts drawn with its data (the line chart's first date, a share label per age
+ * group in the pie). The ratio weighs the charts against the same answer's plain figures.
+ */
+async function flowOnce(browser, url, serverUrl, answer) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const walkIns = `来店批次：${answer.DATA_INFO[0].COUNT_WALKIN}批`;
+  const firstDate = answer.TIME_INFO[0].DATE_ITEM;
+  const ages = answer.AGE_INFO.length;
+  await page.addInitScript(
+    ({ walkIns, firstDate, ages }) => {
+      const marks = { answer: undefined, figures: undefined, charts: undefined };
+      window.__flowMarks = marks;
+      const own = window.fetch.bind(window);
+      window.fetch = (...args) => {
+        const report = window.__reportPressed === true;
+        if (report) window.__reportPressed = false;
+        return own(...args).then((response) => {
+          if (report) marks.answer = performance.now();
+          return response;
+        });
+      };
+      const texts = (id) =>
+        Array.from(
+          document.querySelectorAll(`[data-testid="${id}"] svg text`),
+          (t) => t.textContent,
+        );
+      const drawn = (key) =>
+        requestAnimationFrame(() => {
+          marks[key] ??= performance.now();
+        });
+      new MutationObserver((_m, observer) => {
+        if (marks.answer === undefined) return;
+        const figures = document.querySelector('[data-testid="passengerFlow.figures"]');
+        if (figures?.textContent?.includes(walkIns)) drawn('figures');
+        const line = texts('passengerFlow.lineChart').includes(firstDate);
+        const pie = texts('passengerFlow.pieChart').filter((t) => t.endsWith('%')).length >= ages;
+        if (line && pie) {
+          observer.disconnect();
+          drawn('charts');
+        }
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
+    },
+    { walkIns, firstDate, ages },
+  );
+  await page.request.post(`${serverUrl}/__scenario`, {
+    data: { name: 'default', rules: [{ functionCode: '20013035', result: answer }] },
+  });
+  await page.goto(url);
+  await page.getByTestId('auth.login.account').fill('ve03');
+  await page.getByTestId('auth.login.password').fill('123456');
+  await page.getByTestId('auth.login.submit').click();
+  await page.getByTestId('tab.dataAnalysis').click();
+  const entry = page.getByTestId('dataAnalysis.menu.passengerFlow');
+  await entry.waitFor();
+  await page.evaluate(() => {
+    window.__reportPressed = true;
+  });
+  await entry.click();
+  await page.waitForFunction(
+    () =>
+      typeof window.__flowMarks.charts === 'number' &&
+      typeof window.__flowMarks.figures === 'number',
+  );
+  const marks = await page.evaluate(() => window.__flowMarks);
+  await context.close();
+  return { figures: marks.figures - marks.answer, charts: marks.charts - marks.answer };
+}
+
+/** Lines to print: medians of `runs` opens of the passenger flow on one fixed answer. */
+export async function benchPassengerFlow({ browser, url, serverUrl, runs, median, answer }) {
+  const figures = [];
+  const charts = [];
+  for (let i = 0; i < runs; i += 1) {
+    const run = await flowOnce(browser, url, serverUrl, answer);
+    figures.push(run.figures);
+    charts.push(run.charts);
+  }
+  const [f, c] = [median(figures), median(charts)];
+  return [
+    '\npassenger flow, answer to drawn        ms',
+    `figures without the charts              ${f.toFixed(0)}`,
+    `both charts drawn                       ${c.toFixed(0)}`,
+    `ratio charts / figures                  ${(c / Math.max(f, 1)).toFixed(2)}`,
+    `(median of ${runs} opens by ve03, ${answer.TIME_INFO.length} points and ${answer.AGE_INFO.length} age groups)`,
+  ];
+}

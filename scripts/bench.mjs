@@ -188,8 +188,8 @@ async function signInToBoard() {
     console.log(`board frame drawn               ${frame.toFixed(0)}`);
     console.log(`board figures drawn             ${figures.toFixed(0)}`);
     console.log(`(median of ${RUNS} sign-ins of ve03 in headless Chromium at 375×812)`);
-    const { benchWorkOverview } = await import('./bench-analysis.mjs');
-    const { workStatistics } = await tsImport(
+    const { benchWorkOverview, benchPassengerFlow } = await import('./bench-analysis.mjs');
+    const { workStatistics, passengerFlow } = await tsImport(
       '../standin-server/areas/analysis.ts',
       import.meta.url,
     );
@@ -204,6 +204,22 @@ async function signInToBoard() {
       figures: workFigures,
     });
     console.log(lines.join('\n'));
+    const flow = passengerFlow(
+      'D44010601',
+      1,
+      Date.UTC(2026, 10, 1),
+      Date.UTC(2026, 10, 30),
+      today,
+    );
+    const flowLines = await benchPassengerFlow({
+      browser,
+      url: urlOf(app),
+      serverUrl: server.url,
+      runs: RUNS,
+      median,
+      answer: flow,
+    });
+    console.log(flowLines.join('\n'));
     console.log(await reportTabLines(browser, urlOf(app), server.url, RUNS));
   } finally {
     if (before === undefined) delete process.env.SERVER_PORT;

@@ -424,6 +424,57 @@ Object.assign(pictures, {
   },
 });
 
+// The passenger flow's gender marks and the customer portrait's block pictures.
+Object.assign(pictures, {
+  client_male_list_icon: {
+    dir: ANALYSIS,
+    w: 14,
+    h: 14,
+    svg: `<circle cx="6" cy="8" r="4.2" fill="none" stroke="#3A9BFC" stroke-width="1.6"/><path d="M9 5l3.5-3.5M9 1.5h3.5V5" fill="none" stroke="#3A9BFC" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  client_female_list_icon: {
+    dir: ANALYSIS,
+    w: 14,
+    h: 14,
+    svg: `<circle cx="7" cy="5.5" r="4.2" fill="none" stroke="#FC6621" stroke-width="1.6"/><path d="M7 9.7v4M4.8 11.8h4.4" fill="none" stroke="#FC6621" stroke-width="1.6" stroke-linecap="round"/>`,
+  },
+  // age: an hourglass
+  customer_portrait_01: {
+    dir: ANALYSIS,
+    w: 50,
+    h: 50,
+    svg: `<circle cx="25" cy="25" r="24" fill="#eaf0fa"/><path d="M17 13h16M17 37h16M19 13c0 8 12 8 12 12s-12 4-12 12M31 13c0 8-12 8-12 12s12 4 12 12" fill="none" stroke="#476eb3" stroke-width="2.2" stroke-linecap="round"/>`,
+  },
+  // income: a coin
+  customer_portrait_02: {
+    dir: ANALYSIS,
+    w: 50,
+    h: 50,
+    svg: `<circle cx="25" cy="25" r="24" fill="#fff3e8"/><circle cx="25" cy="25" r="12" fill="none" stroke="#FC6621" stroke-width="2.2"/><path d="M20 19l5 6 5-6M25 25v8M21 27h8M21 30.5h8" fill="none" stroke="#FC6621" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  // industry: a briefcase
+  customer_portrait_03: {
+    dir: ANALYSIS,
+    w: 50,
+    h: 50,
+    svg: `<circle cx="25" cy="25" r="24" fill="#e8f8f3"/><rect x="13" y="18" width="24" height="16" rx="2" fill="none" stroke="#20CB9A" stroke-width="2.2"/><path d="M21 18v-3h8v3M13 25h24" fill="none" stroke="#20CB9A" stroke-width="2.2"/>`,
+  },
+  // region: a map pin
+  customer_portrait_04: {
+    dir: ANALYSIS,
+    w: 50,
+    h: 50,
+    svg: `<circle cx="25" cy="25" r="24" fill="#e8f6fd"/><path d="M25 38s-9-9-9-15a9 9 0 0 1 18 0c0 6-9 15-9 15z" fill="none" stroke="#23CDFD" stroke-width="2.2" stroke-linejoin="round"/><circle cx="25" cy="23" r="3" fill="#23CDFD"/>`,
+  },
+  // car series of interest: a car
+  customer_portrait_05: {
+    dir: ANALYSIS,
+    w: 50,
+    h: 50,
+    svg: `<circle cx="25" cy="25" r="24" fill="#f1f7e6"/><path d="M12 30l3-7c.8-1.8 2-2.6 4-2.6h12c2 0 3.2.8 4 2.6l3 7v5h-4v-2.5H16V35h-4z" fill="none" stroke="#9acd32" stroke-width="2.2" stroke-linejoin="round"/><circle cx="18" cy="30" r="1.8" fill="#9acd32"/><circle cx="32" cy="30" r="1.8" fill="#9acd32"/>`,
+  },
+});
+
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };

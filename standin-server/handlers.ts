@@ -1,4 +1,4 @@
-import { analysisHandlers } from './areas/analysis';
+import { analysisHandlers, analysisReportHandlers } from './areas/analysis';
 import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
 import { meHandlers } from './areas/me';
@@ -11,6 +11,7 @@ import type { HandlerTable } from './handler';
 /** Every function code the server answers; each area adds its own table. */
 export const handlers: HandlerTable = {
   ...analysisHandlers,
+  ...analysisReportHandlers,
   ...authHandlers,
   ...boardHandlers,
   ...reportHandlers,

@@ -1,10 +1,5 @@
 import { placeholderScene } from '#/app/store/placeholder';
 
-export const passengerFlowFeature = placeholderScene('passengerFlow');
-export const networkMediaFeature = placeholderScene('networkMedia');
-export const causeOfDefeatFeature = placeholderScene('causeOfDefeat');
-export const customerPortraitFeature = placeholderScene('customerPortrait');
-export const transactionFeature = placeholderScene('transaction');
 export const reportFormFeature = placeholderScene('reportForm');
 export const shareFormFeature = placeholderScene('shareForm');
 export const yunStatisticsFeature = placeholderScene('yunStatistics');
@@ -15,4 +10,9 @@ export const digitalMarketingFeature = placeholderScene('digitalMarketing');
 export const digitalMarketingDetailsFeature = placeholderScene('digitalMarketingDetails');
 
 export { activeCountFeature } from './scenes/activeCount';
+export { causeOfDefeatFeature } from './scenes/causeOfDefeat';
+export { customerPortraitFeature } from './scenes/customerPortrait';
+export { networkMediaFeature } from './scenes/networkMedia';
+export { passengerFlowFeature } from './scenes/passengerFlow';
+export { transactionFeature } from './scenes/transaction';
 export { workStatisticsFeature } from './scenes/workStatistics';

@@ -15,6 +15,8 @@ export interface AnalysisFrameProps {
   emptyTipSource: ImageURISource | null;
   /** Keep drawing the content in front of the picture (the work overview). */
   keepContentWhenEmpty?: boolean;
+  /** Drawn above the scrolling content and hidden with it, such as a table's header row. */
+  fixed?: ReactNode;
   children?: ReactNode;
 }
 
@@ -25,6 +27,7 @@ export function AnalysisFrame({
   bar,
   emptyTipSource,
   keepContentWhenEmpty = false,
+  fixed,
   children,
 }: AnalysisFrameProps) {
   return (
@@ -37,7 +40,12 @@ export function AnalysisFrame({
             <Image source={emptyTipSource} testID={`${testID}.noData`} />
           </View>
         ) : null}
-        {!emptyTipSource || keepContentWhenEmpty ? <ScrollView>{children}</ScrollView> : null}
+        {!emptyTipSource || keepContentWhenEmpty ? (
+          <>
+            {fixed}
+            <ScrollView>{children}</ScrollView>
+          </>
+        ) : null}
       </View>
     </Container>
   );

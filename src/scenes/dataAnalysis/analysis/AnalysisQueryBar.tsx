@@ -1,4 +1,13 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { color } from '#/components/styles/color';
 
@@ -21,6 +30,10 @@ export interface AnalysisQueryBarProps {
   onDayPress: () => void;
   /** Prefix of the bar's test ids: the report's route name. */
   testID: string;
+  /** Drawn after the date control, such as a report's total. */
+  trailing?: ReactNode;
+  /** Laid over the bar's own look. */
+  style?: StyleProp<ViewStyle>;
 }
 
 function SelectorButton({ text, onPress, isName, testID }: QuerySelector) {
@@ -50,9 +63,11 @@ export function AnalysisQueryBar({
   onDateTypePress,
   onDayPress,
   testID,
+  trailing,
+  style,
 }: AnalysisQueryBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]}>
       {selectors.map((selector) => (
         <SelectorButton key={selector.testID} {...selector} />
       ))}
@@ -70,6 +85,7 @@ export function AnalysisQueryBar({
         <Image source={analysisImages.date} />
         <Text style={styles.dateText}>{period.formatSelectedDate}</Text>
       </TouchableOpacity>
+      {trailing}
     </View>
   );
 }

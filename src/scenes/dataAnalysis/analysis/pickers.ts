@@ -1,6 +1,8 @@
 import { DatePicker, dateStrToArray, WheelPicker, type PickerEntry } from '#/app/pickers';
 import type { DealerInfo } from '#/app/session/types';
 
+import type { AdviserRow } from '../api';
+import { adviserFor, adviserPickerData } from './advisers';
 import { carSeriesFor, carSeriesPickerData, type CarSeriesRow } from './carSeries';
 import { DATE_TYPE_TEXTS, type AnalysisDateType, type AnalysisPeriod } from './period';
 
@@ -83,5 +85,16 @@ export function openCarSeriesPicker(
   openWheel('选择车系', carSeriesPickerData(carSeriesData), ([, series]) => {
     const text = pickedText(series);
     if (text !== undefined) onPick(carSeriesFor(text));
+  });
+}
+
+/** "选择顾问": "全部" and the advisers; "全部" gives "按顾问". */
+export function openAdviserPicker(
+  salesData: readonly AdviserRow[],
+  onPick: (salesName: string) => void,
+) {
+  openWheel('选择顾问', adviserPickerData(salesData), ([value]) => {
+    const text = pickedText(value);
+    if (text !== undefined) onPick(adviserFor(text));
   });
 }

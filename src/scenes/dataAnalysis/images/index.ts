@@ -1,6 +1,13 @@
 import { picture } from '#/images';
 
 import cjfx from './cjfx.png';
+import clientFemale from './client_female_list_icon.png';
+import clientMale from './client_male_list_icon.png';
+import portrait01 from './customer_portrait_01.png';
+import portrait02 from './customer_portrait_02.png';
+import portrait03 from './customer_portrait_03.png';
+import portrait04 from './customer_portrait_04.png';
+import portrait05 from './customer_portrait_05.png';
 import date from './date.png';
 import digitalMarketing from './digitalMarketing.png';
 import gzylb from './gzylb.png';
@@ -33,4 +40,11 @@ export const analysisImages = {
   date: picture(date, 16, 16),
   sortDesc: picture(sortDesc, 6, 10),
   sortReverseDesc: picture(sortReverseDesc, 6, 10),
+  male: picture(clientMale, 14, 14),
+  female: picture(clientFemale, 14, 14),
+  portraitAge: picture(portrait01, 50, 50),
+  portraitIncome: picture(portrait02, 50, 50),
+  portraitIndustry: picture(portrait03, 50, 50),
+  portraitArea: picture(portrait04, 50, 50),
+  portraitCar: picture(portrait05, 50, 50),
 };

@@ -1,0 +1,2 @@
+export { Chart, type ChartOption, type ChartProps } from './Chart';
+export { axisTooltip, escapeHtml, itemTooltip, type TooltipItem } from './tooltip';
