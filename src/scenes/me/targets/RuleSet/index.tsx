@@ -13,7 +13,6 @@ import { monthOf } from '../period';
 import { adviserTargetChanged, clientRuleData, clientSubmit, dataInit } from './actions';
 import type { RuleSetParams } from './params';
 import { RuleItemCell } from './RuleItemCell';
-import { ruleSetOf } from './slice';
 
 /** A group title goes before the first row and before each change of dealer. */
 export const startsGroup = (rows: readonly AdviserTarget[], index: number) =>
@@ -21,7 +20,7 @@ export const startsGroup = (rows: readonly AdviserTarget[], index: number) =>
 
 /** Only this line follows the total, so a keystroke redraws it and the one row. */
 function Summary({ title }: { title: string }) {
-  const kpiAmount = useAppSelector((state) => ruleSetOf(state).kpiAmount);
+  const kpiAmount = useAppSelector((state) => state.RuleSet.kpiAmount);
   return (
     <Text style={styles.summaryText} testID="RuleSet.summary">
       {`${title}指标: ${kpiAmount}`}
@@ -53,7 +52,7 @@ const AdviserRow = memo(function AdviserRow({ row }: { row: AdviserTarget }) {
 export function RuleSetScreen({ navigation }: ScreenProps<RuleSetParams>) {
   const params = navigation.state.params ?? {};
   const dispatch = useAppDispatch();
-  const ruleInfo = useAppSelector((state) => ruleSetOf(state).ruleInfo);
+  const ruleInfo = useAppSelector((state) => state.RuleSet.ruleInfo);
   const [{ year, month, targetType, title, intercurrentId }] = useState(() => {
     const now = monthOf(new Date());
     return {

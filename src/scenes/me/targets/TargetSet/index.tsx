@@ -15,7 +15,7 @@ import type { TargetItem } from '../api';
 import { EmptyTargets } from '../EmptyTargets';
 import { monthOf, monthOfText, type TargetMonth } from '../period';
 import { clientTargetTypeData, TargetTypeInit } from './actions';
-import { TargetSetConstants, targetSetOf } from './slice';
+import { TargetSetConstants } from './slice';
 
 const LEAD_PREFIX = '线索';
 const isLead = (item: TargetItem | undefined) => (item?.DATAITEM_CN ?? '').startsWith(LEAD_PREFIX);
@@ -27,7 +27,6 @@ export const separatorHeight = (previous: TargetItem | undefined, item: TargetIt
 export const lastMonthLine = (item: TargetItem) =>
   `上月指标${item.LM_KPI ?? '0'}，实际${item.LM_REAL ?? '0'}，达成率${item.LM_EFFICIENT ?? '0%'}`;
 
-const selectInfo = (state: unknown) => targetSetOf(state).info;
 
 function TargetRow({ item, onPress }: { item: TargetItem; onPress: () => void }) {
   return (
@@ -50,7 +49,7 @@ function TargetRow({ item, onPress }: { item: TargetItem; onPress: () => void })
 /** One month's target items of the manager's own dealer. */
 export function TargetSetScreen() {
   const dispatch = useAppDispatch();
-  const info = useAppSelector(selectInfo);
+  const info = useAppSelector((state) => state.TargetSet.info);
   const [today] = useState(() => new Date());
   const shown = useRef<TargetMonth>(monthOf(today));
 
