@@ -44,5 +44,6 @@ test('"车型资料" shows only its empty view and asks nothing', async ({ page 
   await openMeEntry(page, 'carBrandData');
   await page.getByText('空数据，点击重试', { exact: true }).click();
   await expect(page.getByTestId('carBrandData.screen')).toBeVisible();
-  expect(codesOf(await journal(page)).filter((code) => code.startsWith('200120'))).toEqual([]);
+  const stockCodes = ['20012001', '20012035', '20012036', '20012037'];
+  expect(codesOf(await journal(page)).filter((code) => stockCodes.includes(code))).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '#/platform/webView';
+import { isLoopbackHost } from '#/platform/webView/address';
 
 /**
  * The provider's page for a licence. The id is encoded, and a missing one is sent empty, so no id

@@ -20,6 +20,7 @@ import { WindowTheme } from '#/components/styles/WindowTheme';
 import { no_data_bg } from '#/images';
 import { BackHandler } from '#/platform/backHandler';
 import { WebView } from '#/platform/webView';
+import { isOpenableAddress } from '#/platform/webView/address';
 
 import { cloudtelAddress } from './address';
 
@@ -69,8 +70,10 @@ export function YunPhoneScreen() {
   const dispatch = useAppDispatch();
   const licenceId = useAppSelector((state) => signedInEmployee(state)?.LICENSE_ID);
   const [address] = useState(() => cloudtelAddress(CLOUDTEL_HOST, licenceId));
-  const [visible, setVisible] = useState(true);
+  const [visible, setVisible] = useState(() => isOpenableAddress(address));
   const [isOvertime, setIsOvertime] = useState(false);
+  // Only the provider's https page, or a stand-in on this machine, is opened.
+  const [failed, setFailed] = useState(() => !isOpenableAddress(address));
   // A new value draws a new web view, which loads the page from the start.
   const [attempt, setAttempt] = useState(0);
   const loading = useRef(visible);
@@ -92,6 +95,11 @@ export function YunPhoneScreen() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => loading.current);
     return () => subscription.remove();
   }, []);
+
+  const fail = () => {
+    setFailed(true);
+    setVisible(false);
+  };
 
   const retry = () => {
     setVisible(true);
@@ -121,18 +129,17 @@ export function YunPhoneScreen() {
             <Text style={styles.retry}>刷新</Text>
           </TouchableOpacity>
         </View>
+      ) : failed ? (
+        <View style={[styles.page, styles.errorBox]} testID="yunPhone.page">
+          <Text>{LOAD_ERROR_TEXT}</Text>
+        </View>
       ) : (
         <WebView
           key={attempt}
-          source={{ uri: address }}
+          uri={address}
           style={styles.page}
           onLoadEnd={() => setVisible(false)}
-          onError={() => setVisible(false)}
-          renderError={() => (
-            <View style={styles.errorBox}>
-              <Text>{LOAD_ERROR_TEXT}</Text>
-            </View>
-          )}
+          onError={fail}
           testID="yunPhone.page"
         />
       )}

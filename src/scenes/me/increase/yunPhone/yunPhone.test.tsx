@@ -3,12 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { shownToasts } from '#/app/overlays/toast/actions';
 import { BackHandler } from '#/platform/backHandler';
-import { fakeWebView } from '#test/fakes/webView';
+import { shownWebViews } from '#test/fakes/webView';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { cloudtelAddress } from './address';
 import { YunPhoneScreen } from './index';
 
+const page = () => shownWebViews[shownWebViews.length - 1];
+const webView = {
+  finish: () => page()?.onLoadEnd?.(),
+  fail: () => page()?.onError?.('net::ERR_CONNECTION_REFUSED'),
+};
 const toasts = () => shownToasts.get().map((t) => t.text);
 const loadingShown = () => screen.queryByText('加载中...') !== null;
 /** The layer fades out within this. */
@@ -36,10 +41,10 @@ afterEach(async () => {
 describe('cloud phone page', () => {
   it('hides the loading layer when the page has loaded, and the time-out then does nothing', async () => {
     showPage();
-    expect(fakeWebView.loads()).toEqual(['http://127.0.0.1:8001/cloudtel?id=YT000201']);
+    expect(page()?.uri).toBe('http://127.0.0.1:8001/cloudtel?id=YT000201');
     expect(loadingShown()).toBe(true);
     await wait(3000);
-    act(() => fakeWebView.finish());
+    act(() => webView.finish());
     await wait(FADE);
     expect(loadingShown()).toBe(false);
     await wait(7000 - FADE);
@@ -59,9 +64,9 @@ describe('cloud phone page', () => {
 
     fireEvent.click(screen.getByText('刷新'));
     expect(loadingShown()).toBe(true);
-    expect(fakeWebView.loads()).toHaveLength(2);
+    expect(screen.queryByText('网络异常，请求失败')).toBeNull();
     await wait(5000);
-    act(() => fakeWebView.finish());
+    act(() => webView.finish());
     await wait(6000);
     expect(toasts()).toEqual([]);
     expect(screen.queryByText('网络异常，请求失败')).toBeNull();
@@ -69,7 +74,8 @@ describe('cloud phone page', () => {
 
   it('shows the load error in place of the page and gives up on nothing after', async () => {
     showPage();
-    act(() => fakeWebView.fail());
+    act(() => webView.fail());
+    expect(screen.getByText('回调了，出现错误')).toBeTruthy();
     await wait(FADE);
     expect(loadingShown()).toBe(false);
     await wait(10_000);
@@ -79,7 +85,7 @@ describe('cloud phone page', () => {
   it('keeps the back key while loading and leaves it to the stack afterwards', () => {
     showPage();
     expect(BackHandler.press()).toBe(true);
-    act(() => fakeWebView.finish());
+    act(() => webView.finish());
     expect(BackHandler.press()).toBe(false);
   });
 

@@ -27,7 +27,6 @@ export const separatorHeight = (previous: TargetItem | undefined, item: TargetIt
 export const lastMonthLine = (item: TargetItem) =>
   `上月指标${item.LM_KPI ?? '0'}，实际${item.LM_REAL ?? '0'}，达成率${item.LM_EFFICIENT ?? '0%'}`;
 
-
 function TargetRow({ item, onPress }: { item: TargetItem; onPress: () => void }) {
   return (
     <TouchableOpacity
