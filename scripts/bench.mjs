@@ -232,6 +232,7 @@ async function signInToBoard() {
 }
 
 await signInToBoard();
+await (await import('./bench-ruleset.mjs')).ruleSetKeystroke(root);
 
 /** First draw of a 1,000-row list and a scroll to its end, in one page load. */
 async function measureList(browser, url, lastRow) {

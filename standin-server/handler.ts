@@ -26,3 +26,24 @@ export interface Handler {
 }
 
 export type HandlerTable = Readonly<Record<string, Handler>>;
+
+export interface PageContext {
+  url: URL;
+  state: ServerState;
+  origin: string;
+}
+
+export interface PageAnswer {
+  status?: number;
+  /** Plain text when absent. */
+  contentType?: string;
+  body: string;
+}
+
+/** A page the server serves on GET, such as a stand-in provider page or a picture. */
+export interface Page {
+  serve(context: PageContext): PageAnswer;
+}
+
+/** Pages by path; a path ending in "/" serves everything below it. */
+export type PageTable = Readonly<Record<string, Page>>;

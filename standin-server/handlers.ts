@@ -1,12 +1,15 @@
 import { analysisHandlers, analysisReportHandlers } from './areas/analysis';
 import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
+import { cloudPhoneHandlers, cloudPhonePages } from './areas/cloudPhone';
 import { meHandlers } from './areas/me';
 import { reportHandlers } from './areas/reports';
+import { stockHandlers, stockPages } from './areas/stock';
+import { targetHandlers } from './areas/targets';
 import { todoHandlers } from './areas/todo';
 import { versionHandlers } from './areas/version';
 import { workSpaceHandlers } from './areas/workSpace';
-import type { HandlerTable } from './handler';
+import type { HandlerTable, PageTable } from './handler';
 
 /** Every function code the server answers; each area adds its own table. */
 export const handlers: HandlerTable = {
@@ -19,4 +22,13 @@ export const handlers: HandlerTable = {
   ...todoHandlers,
   ...meHandlers,
   ...workSpaceHandlers,
+  ...cloudPhoneHandlers,
+  ...targetHandlers,
+  ...stockHandlers,
+};
+
+/** Every page the server serves on GET, by path. */
+export const pages: PageTable = {
+  ...cloudPhonePages,
+  ...stockPages,
 };

@@ -55,6 +55,8 @@ export const SCENARIOS: Readonly<Record<string, readonly Rule[]>> = {
   upgrade: [newerVersion(false)],
   'upgrade-mandatory': [newerVersion(true)],
   'server-down': [{ httpStatus: 503 }],
+  // The provider's page comes only after the cloud phone page has given up on it, once.
+  'cloudtel-slow': [{ functionCode: 'cloudtel', times: 1, delayMs: 15_000 }],
 };
 
 const matches = (rule: Rule, functionCode: string) =>

@@ -13,8 +13,8 @@ import {
   MAX_REQUEST_DEPTH,
   seal,
 } from './envelope';
-import { BusinessError, type HandlerTable } from './handler';
-import { handlers as builtInHandlers } from './handlers';
+import { BusinessError, type HandlerTable, type Page, type PageTable } from './handler';
+import { handlers as builtInHandlers, pages as builtInPages } from './handlers';
 import { type Malformation, parseRules, type Rule, SCENARIOS, takeRule } from './scenario';
 import { freshState, type JournalEntry, type ServerState } from './state';
 
@@ -164,6 +164,15 @@ function malformedAnswer(kind: Malformation, key: string): string {
   }
 }
 
+/** The page of a path: its own, else the one that serves the folder it lies in. */
+function pageFor(pages: PageTable, pathname: string): Page | undefined {
+  if (pages[pathname]) return pages[pathname];
+  const folder = Object.keys(pages)
+    .filter((path) => path.endsWith('/') && pathname.startsWith(path))
+    .sort((a, b) => b.length - a.length)[0];
+  return folder ? pages[folder] : undefined;
+}
+
 /** The business body for one request: a rule's, else the handler's answer or refusal. */
 async function businessBody(
   handlers: HandlerTable,
@@ -291,6 +300,21 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
     else sendJson(res, 200, rule.result);
   }
 
+  /** A page; a rule named by its path (without the leading "/") makes it misbehave. */
+  async function page(
+    found: Page,
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    origin: string,
+  ) {
+    const current = state;
+    const rule = takeRule(current.rules, url.pathname.slice(1));
+    if (await misbehave(rule, req, res)) return;
+    const answer = found.serve({ url, state: current, origin });
+    send(res, answer.status ?? 200, answer.body, answer.contentType);
+  }
+
   async function scenario(req: IncomingMessage, res: ServerResponse, url: URL) {
     try {
       const raw = (await readBody(req)).toString('utf8').trim();
@@ -349,6 +373,8 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
       send(res, 200, HELP_TEST_PAGE, 'text/html; charset=utf-8');
     } else if (method === 'GET' && url.pathname === HELP_PICTURE_PATH) {
       send(res, 200, HELP_PICTURE, 'image/svg+xml');
+    } else if (method === 'GET' && pageFor(builtInPages, url.pathname)) {
+      await page(pageFor(builtInPages, url.pathname) as Page, req, res, url, origin);
     } else if (method === 'GET' && url.pathname === '/') {
       send(res, 200, `stand-in business server, scenario "${state.scenario}"`);
     } else {

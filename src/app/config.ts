@@ -33,6 +33,12 @@ export const CONFIG_INFO: Readonly<GatewayConfig> = Object.freeze({
  */
 export const TRANSPORT_KEY = setting('TRANSPORT_KEY', 'StandInDevKey-16');
 
+/**
+ * The cloud-telephony provider's host (with its port, if any). Unset, it is the stand-in server,
+ * which serves a stand-in provider page for local runs and tests.
+ */
+export const CLOUDTEL_HOST = setting('CLOUDTEL_HOST', `${CONFIG_INFO.ip}:${CONFIG_INFO.port}`);
+
 /** The platform gateway's device token until a real one is handed over. */
 export const TRANSPORT_DEVICE_PLACEHOLDER = setting(
   'TRANSPORT_DEVICE_PLACEHOLDER',

@@ -5,21 +5,44 @@ import type { ScreenProps } from '#/app/navigation/screenProps';
 import { emptyReducer, type EmptySlice, type Feature } from '#/app/store/feature';
 import { placeholderScene } from '#/app/store/placeholder';
 
+import type { CarTypeLockListParams, CarTypeRepoParams } from './carStock/params';
+import type { InvoiceInfoParams } from './increase/yunPhone/invoiceInfo/params';
 import {
   setNotificationActions,
   setNotificationConstants,
   setNotificationReducer,
   type SetNotificationSlice,
 } from './setNotification/state';
+import type { RuleSetParams } from './targets/RuleSet/params';
+import { ruleSetReducer, RuleSetConstants, type RuleSetSlice } from './targets/RuleSet/slice';
+import {
+  targetSetReducer,
+  TargetSetConstants,
+  type TargetSetSlice,
+} from './targets/TargetSet/slice';
 import type { HelpCenterDetailParams, KnowledgeBaseDetailParams } from './types';
 import type { VersionRow } from './versionUpgrade/api';
+
+// The screens of the stock, targets and cloud-phone entries, in one chunk: they are preloaded
+// together after the first drawing, and one load keeps the first script small.
+const gridScreens = () => import('./gridScreens');
 
 /** A scene of the me area that keeps its data in the screen. */
 const scene = <const N extends string, P extends object>(NAME: N, route: ComponentType<P>) =>
   ({ route, reducer: emptyReducer, constants: { NAME } }) satisfies Feature<EmptySlice>;
 
-export const TargetSetFeature = placeholderScene('TargetSet');
-export const RuleSetFeature = placeholderScene('RuleSet');
+export const TargetSetFeature = {
+  route: lazyScreen<ScreenProps>('TargetSet', () => gridScreens().then((m) => m.TargetSetScreen)),
+  reducer: targetSetReducer,
+  constants: TargetSetConstants,
+} satisfies Feature<TargetSetSlice>;
+export const RuleSetFeature = {
+  route: lazyScreen<ScreenProps<RuleSetParams>>('RuleSet', () =>
+    gridScreens().then((m) => m.RuleSetScreen),
+  ),
+  reducer: ruleSetReducer,
+  constants: RuleSetConstants,
+} satisfies Feature<RuleSetSlice>;
 export const setFeature = scene(
   'set',
   lazyScreen<ScreenProps>('set', () => import('./set/SetScreen').then((m) => m.SetScreen)),
@@ -39,16 +62,32 @@ export const knowledgeBaseDetailFeature = scene(
     import('./helpCenter/KnowledgeBaseDetailScreen').then((m) => m.KnowledgeBaseDetailScreen),
   ),
 );
-export const carStockFeature = placeholderScene('carStock');
-export const carBrandDataFeature = placeholderScene('carBrandData');
+export const carStockFeature = scene(
+  'carStock',
+  lazyScreen<ScreenProps>('carStock', () => gridScreens().then((m) => m.CarStockScreen)),
+);
+export const carBrandDataFeature = scene(
+  'carBrandData',
+  lazyScreen<ScreenProps>('carBrandData', () => gridScreens().then((m) => m.CarBrandDataScreen)),
+);
 export const helpCenterFeature = scene(
   'helpCenter',
   lazyScreen<ScreenProps>('helpCenter', () =>
     import('./helpCenter/HelpCenterScreen').then((m) => m.HelpCenterScreen),
   ),
 );
-export const carTypeRepoFeature = placeholderScene('carTypeRepo');
-export const CarTypeLockListFeature = placeholderScene('CarTypeLockList');
+export const carTypeRepoFeature = scene(
+  'carTypeRepo',
+  lazyScreen<ScreenProps<CarTypeRepoParams>>('carTypeRepo', () =>
+    gridScreens().then((m) => m.CarTypeRepoScreen),
+  ),
+);
+export const CarTypeLockListFeature = scene(
+  'CarTypeLockList',
+  lazyScreen<ScreenProps<CarTypeLockListParams>>('CarTypeLockList', () =>
+    gridScreens().then((m) => m.CarTypeLockListScreen),
+  ),
+);
 export const changePwFeature = scene(
   'changePw',
   lazyScreen<ScreenProps>('changePw', () =>
@@ -77,9 +116,22 @@ export const aboutAppFeature = scene(
 );
 export const usersManagerFeature = placeholderScene('usersManager');
 export const addOrAlterFeature = placeholderScene('addOrAlter');
-export const yunPhoneFeature = placeholderScene('yunPhone');
-export const yunTopUpRecordFeature = placeholderScene('yunTopUpRecord');
-export const invoiceInfoFeature = placeholderScene('invoiceInfo');
+export const yunPhoneFeature = scene(
+  'yunPhone',
+  lazyScreen<ScreenProps>('yunPhone', () => gridScreens().then((m) => m.YunPhoneScreen)),
+);
+export const yunTopUpRecordFeature = scene(
+  'yunTopUpRecord',
+  lazyScreen<ScreenProps>('yunTopUpRecord', () =>
+    gridScreens().then((m) => m.YunTopUpRecordScreen),
+  ),
+);
+export const invoiceInfoFeature = scene(
+  'invoiceInfo',
+  lazyScreen<ScreenProps<InvoiceInfoParams>>('invoiceInfo', () =>
+    gridScreens().then((m) => m.InvoiceInfoScreen),
+  ),
+);
 
 // The upgrade page keeps what it shows in its route parameters: it registers no slice.
 export const versionUpgradeFeature = {
