@@ -1,6 +1,7 @@
 import { analysisHandlers, analysisReportHandlers } from './areas/analysis';
 import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
+import { customerHandlers } from './areas/customers';
 import { meHandlers } from './areas/me';
 import { reportHandlers } from './areas/reports';
 import { todoHandlers } from './areas/todo';
@@ -14,6 +15,7 @@ export const handlers: HandlerTable = {
   ...analysisReportHandlers,
   ...authHandlers,
   ...boardHandlers,
+  ...customerHandlers,
   ...reportHandlers,
   ...versionHandlers,
   ...todoHandlers,

@@ -56,9 +56,9 @@ describe('navigator hosts', { timeout: 15_000 }, () => {
     const store = await signedIn('VE03');
     expect(BackHandler.press()).toBe(false);
     act(() => {
-      store.dispatch(pushScreen('clientDetail'));
+      store.dispatch(pushScreen('clientInfo'));
     });
-    expect(screen.getByTestId('clientDetail.screen')).toBeTruthy();
+    expect(screen.getByTestId('clientInfo.screen')).toBeTruthy();
     let handled = false;
     act(() => {
       handled = BackHandler.press();
