@@ -116,6 +116,14 @@ test.describe('customer detail', () => {
     ]);
     const detail = await openCustomer(page, LIN_APPLICATION);
     await detail.expectShown('林俊豪');
+    await page.getByTestId('clientDetail.reject').click();
+    await expect(page.getByText('驳回说明', { exact: true })).toBeVisible();
+    // Slid up to the middle of the screen.
+    const box = page.getByTestId('clientDetail.remark.input');
+    await expect.poll(async () => (await box.boundingBox())?.y ?? 812).toBeLessThan(450);
+    await page.screenshot({ path: 'test-results/remark-dialog.png' });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('clientDetail.remark.input')).toHaveCount(0);
     await detail.review('驳回', '资料不全');
     await expect(toastText(page, '驳回失败')).toBeVisible();
     await expect(detail.screen()).toBeVisible();
