@@ -327,6 +327,8 @@ Object.assign(pictures, {
     w: 6,
     h: 10,
     svg: `<path d="M3 0.5L5.5 4h-5z" fill="${BLUE}"/><path d="M3 9.5L5.5 6h-5z" fill="#c7c7cc"/>`,
+  },
+});
 
 // The sound player's controls.
 Object.assign(pictures, {
