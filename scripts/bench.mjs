@@ -309,9 +309,9 @@ async function detailWithLongTimeline() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    app = await serve(outDir, 4184);
-    const short = await measureDetail(browser, 'http://127.0.0.1:4184/', server, 10);
-    const long = await measureDetail(browser, 'http://127.0.0.1:4184/', server, 300);
+    app = await serve(outDir);
+    const short = await measureDetail(browser, urlOf(app), server, 10);
+    const long = await measureDetail(browser, urlOf(app), server, 300);
     console.log('\ntimeline answer to customer detail drawn   ms');
     console.log(`10 follow-ups                               ${short.toFixed(0)}`);
     console.log(`300 follow-ups                              ${long.toFixed(0)}`);
