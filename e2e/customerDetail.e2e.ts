@@ -1,16 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { findUser } from '../standin-server/data/users';
 import { openApp, useScenario, watchPage } from './pages/app';
 import { CustomerDetailPage, enterCustomer, type CustomerRef } from './pages/customerDetail';
 import { journal, useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
+import { TodoPage } from './pages/todo';
 
 const LIN = { CUSTOMER_TYPE: '1', BILL_ID: 'IN2026000001' };
-const LIN_APPLICATION: CustomerRef = {
-  ...LIN,
-  rejectedabled: true,
-  VE_FOLLOWUP_ID: 'FU2026000003',
-};
+
+async function signInToTodo(page: Page) {
+  await openApp(page);
+  await new SignInPage(page).signIn('ve05');
+  const todo = new TodoPage(page);
+  await todo.open();
+  return todo;
+}
 
 async function openCustomer(page: Page, ref: CustomerRef) {
   await openApp(page);
@@ -92,30 +97,40 @@ test.describe('customer detail', () => {
     expect(asked.filter((name) => name.endsWith('.aac'))).toEqual(['voice_note_1.aac']);
   });
 
-  test('"通过" with "同意！" passes the application and steps back', async ({ page }) => {
-    const detail = await openCustomer(page, LIN_APPLICATION);
-    await detail.expectShown('林俊豪');
+  test('a lost-sale row of the to-do list passes with "同意！" and the list reloads without it', async ({
+    page,
+  }) => {
+    const todo = await signInToTodo(page);
+    await expect(todo.tip('failList')).toHaveText('共有130待审核');
+    const detail = new CustomerDetailPage(page);
+    await todo.row('failList', 0).click();
+    await expect(detail.screen()).toBeVisible();
+    await expect(page.getByTestId('clientDetail.card.name')).not.toHaveText('');
+    await expect(detail.card()).toContainText('战败原因：');
     await detail.review('通过');
     await expect(toastText(page, '通过成功')).toBeVisible();
     await expect(detail.screen()).toHaveCount(0);
+    await expect(todo.tip('failList')).toHaveText('共有129待审核');
     const reviews = (await journal(page)).filter((e) => e.functionCode === '20013004');
     expect(reviews.map((e) => e.parameters)).toEqual([
       expect.objectContaining({
-        USER_ID: 'U2019000501',
-        BILL_TYPE: '1',
+        USER_ID: findUser('ve05')?.userid,
         CHECK_STATUS: '2',
-        BILL_IDS: 'FU2026000003',
+        BILL_IDS: expect.stringMatching(/^FU\d+$/),
         CHECK_REMARK: '同意！',
       }),
     ]);
+    expect(['1', '2']).toContain(reviews[0]?.parameters.BILL_TYPE);
   });
 
   test('a refused reject says "驳回失败" and stays', async ({ page }) => {
     await useRules(page, [
       { functionCode: '20013004', businessCode: '20010999', message: '审核失败' },
     ]);
-    const detail = await openCustomer(page, LIN_APPLICATION);
-    await detail.expectShown('林俊豪');
+    const todo = await signInToTodo(page);
+    const detail = new CustomerDetailPage(page);
+    await todo.row('failList', 0).click();
+    await expect(page.getByTestId('clientDetail.card.name')).not.toHaveText('');
     await page.getByTestId('clientDetail.reject').click();
     await expect(page.getByText('驳回说明', { exact: true })).toBeVisible();
     // Slid up to the middle of the screen.

@@ -4,6 +4,7 @@ import {
   type DemoCustomer,
   findCustomer,
 } from '../data/customerRecords';
+import { customersOf, type DemoCustomer as ListedCustomer } from '../data/customers';
 import { BusinessError, type HandlerContext, type HandlerTable } from '../handler';
 import { areaState, type ServerState } from '../state';
 
@@ -17,6 +18,40 @@ function reviewed(state: ServerState): Set<string> {
 /** The applications still waiting for review. */
 export const pendingDefeatApplications = (state: ServerState) =>
   DEMO_DEFEAT_APPLICATIONS.filter((a) => !reviewed(state).has(a.VE_FOLLOWUP_ID));
+
+/** A customer of the to-do lists' body, as the customer record reads it. */
+function listed(c: ListedCustomer): DemoCustomer {
+  return {
+    CUSTOMER_TYPE: c.type,
+    BILL_ID: c.id,
+    BASE_CUSTOMER_ID: `BC${c.id}`,
+    DLR_ID: c.dealerId,
+    NAME: c.name,
+    PHONE: c.mobile,
+    SEX_CODE: c.sexCode,
+    FOLLOWUP_LABEL: c.tags.join(','),
+    INTENT_LEVEL_CODE: c.levelCode,
+    CAR_BRAND_CN: c.carBrand,
+    CAR_SERIES_CN: c.carConfig.split(' ')[0] ?? '',
+    CAR_CONFIG_CN: c.carConfig,
+    SOURCE_BIG_NAME: c.sourceBig,
+    SOURCE_SMALL_NAME: c.sourceSmall,
+    EMPLOYEE_NAME: c.adviser.name,
+    REMARK: c.lostSale ? `战败原因：${c.lostSale.reason}` : '',
+    GET_CLUE_TYPE_NAME: c.type === '0' ? '网络集客' : undefined,
+    GET_CLUE_TIME: c.type === '0' ? c.receivedAt : undefined,
+    NEXT_FOLLOWUP_TIME: '',
+  };
+}
+
+/** A customer of the record's own body, else of the to-do lists' body. */
+function customerOf(state: ServerState, type: string, billId: string): DemoCustomer | undefined {
+  const own = findCustomer(type, billId);
+  if (own) return own;
+  const lead = type === '0';
+  const other = customersOf(state).find((c) => c.id === billId && (c.type === '0') === lead);
+  return other ? listed(other) : undefined;
+}
 
 const common = (c: DemoCustomer) => ({
   CUSTOMER_TYPE: c.CUSTOMER_TYPE,
@@ -63,8 +98,8 @@ export function intentRecord(c: DemoCustomer) {
 
 const page = (rows: unknown[]) => ({ DATA_COUNT: String(rows.length), DATA_INFO: rows });
 
-function recordOf(type: '0' | '1', id: string) {
-  const customer = findCustomer(type, id);
+function recordOf(state: ServerState, type: '0' | '1', id: string) {
+  const customer = customerOf(state, type, id);
   if (!customer) return page([]);
   return page([type === '0' ? clueRecord(customer) : intentRecord(customer)]);
 }
@@ -218,12 +253,12 @@ export function timelineOf(c: DemoCustomer, now: Date, origin: string) {
   };
 }
 
-function timeline({ parameters, origin }: HandlerContext) {
+function timeline({ parameters, origin, state }: HandlerContext) {
   const type = text(parameters.CUSTOMER_TYPE);
   const billId = text(parameters.BILL_ID);
   const base = text(parameters.BASE_CUSTOMER_ID);
   const customer =
-    findCustomer(type, billId) ??
+    customerOf(state, type, billId) ??
     (base ? DEMO_CUSTOMERS.find((c) => c.BASE_CUSTOMER_ID === base) : undefined);
   if (!customer) return { DATA_COUNT: '0', STATISTICS_INFO: [], DATA_INFO: [] };
   return timelineOf(customer, new Date(), origin);
@@ -234,19 +269,33 @@ function lostCheck({ parameters, state }: HandlerContext) {
   if (status !== '2' && status !== '3') throw new BusinessError('20010999', '审核状态不正确');
   const ids = text(parameters.BILL_IDS).split(',').filter(Boolean);
   if (ids.length === 0) throw new BusinessError('20010999', '请选择要审核的战败申请');
-  const pending = new Set(pendingDefeatApplications(state).map((a) => a.VE_FOLLOWUP_ID));
-  if (ids.some((id) => !pending.has(id))) {
+  const own = new Set(pendingDefeatApplications(state).map((a) => a.VE_FOLLOWUP_ID));
+  // The to-do list's applications: a reviewed one leaves the list.
+  const listedById = new Map(
+    customersOf(state)
+      .filter((c) => c.lostSale)
+      .map((c) => [c.lostSale?.followupId ?? '', c]),
+  );
+  if (ids.some((id) => !own.has(id) && !listedById.has(id))) {
     throw new BusinessError('20010999', '该战败申请已审核，请刷新后重试');
   }
-  for (const id of ids) reviewed(state).add(id);
+  for (const id of ids) {
+    reviewed(state).add(id);
+    const customer = listedById.get(id);
+    if (customer) customer.lostSale = null;
+  }
   return {};
 }
 
 export const customerHandlers: HandlerTable = {
   // A lead's record by its id.
-  '20012024': { handle: ({ parameters }) => recordOf('0', text(parameters.VE_CLUE_ID)) },
+  '20012024': {
+    handle: ({ parameters, state }) => recordOf(state, '0', text(parameters.VE_CLUE_ID)),
+  },
   // An intention customer's record by its id.
-  '20012025': { handle: ({ parameters }) => recordOf('1', text(parameters.VE_INTENT_ID)) },
+  '20012025': {
+    handle: ({ parameters, state }) => recordOf(state, '1', text(parameters.VE_INTENT_ID)),
+  },
   // The customer's follow-ups with their counts by kind.
   '20012028': { handle: timeline },
   // Passes ("2") or rejects ("3") lost-sale applications.
