@@ -221,6 +221,7 @@ async function signInToBoard() {
     });
     console.log(flowLines.join('\n'));
     console.log(await reportTabLines(browser, urlOf(app), server.url, RUNS));
+    console.log(await detailLines(browser, urlOf(app), server));
   } finally {
     if (before === undefined) delete process.env.SERVER_PORT;
     else process.env.SERVER_PORT = before;
@@ -238,7 +239,10 @@ async function signInToBoard() {
  */
 async function measureDetail(browser, url, server, entries) {
   const { timelineOf } = await tsImport('../standin-server/areas/customers.ts', import.meta.url);
-  const { DEMO_CUSTOMERS } = await tsImport('../standin-server/data/customerRecords.ts', import.meta.url);
+  const { DEMO_CUSTOMERS } = await tsImport(
+    '../standin-server/data/customerRecords.ts',
+    import.meta.url,
+  );
   const { pushDetailRoute, enterThroughScreen } = await tsImport(
     '../e2e/pages/enterCustomer.ts',
     import.meta.url,
@@ -298,37 +302,20 @@ async function measureDetail(browser, url, server, entries) {
   return median(times);
 }
 
-/** Builds the app against a stand-in server of its own and times the drawing of the detail. */
-async function detailWithLongTimeline() {
-  const { startStandinServer } = await tsImport('../standin-server/server.ts', import.meta.url);
-  const server = await startStandinServer({ port: 0 });
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-detail-'));
-  const before = process.env.SERVER_PORT;
-  process.env.SERVER_PORT = String(server.port);
-  let app;
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    app = await serve(outDir);
-    const short = await measureDetail(browser, urlOf(app), server, 10);
-    const long = await measureDetail(browser, urlOf(app), server, 300);
-    console.log('\ntimeline answer to customer detail drawn   ms');
-    console.log(`10 follow-ups                               ${short.toFixed(0)}`);
-    console.log(`300 follow-ups                              ${long.toFixed(0)}`);
-    console.log(`ratio                                       ${(long / short).toFixed(2)}`);
-    console.log(`(median of ${RUNS} entries by ve05 in headless Chromium at 375×812)`);
-  } finally {
-    if (before === undefined) delete process.env.SERVER_PORT;
-    else process.env.SERVER_PORT = before;
-    await browser.close();
-    app?.httpServer.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+/** The detail drawn after its timeline answer, with 300 follow-ups beside 10. */
+async function detailLines(browser, url, server) {
+  const short = await measureDetail(browser, url, server, 10);
+  const long = await measureDetail(browser, url, server, 300);
+  return [
+    '\ntimeline answer to customer detail drawn   ms',
+    `10 follow-ups                               ${short.toFixed(0)}`,
+    `300 follow-ups                              ${long.toFixed(0)}`,
+    `ratio                                       ${(long / short).toFixed(2)}`,
+    `(median of ${RUNS} entries by ve05 in headless Chromium at 375×812)`,
+  ].join('\n');
 }
 
 await signInToBoard();
-await detailWithLongTimeline();
 
 /** First draw of a 1,000-row list and a scroll to its end, in one page load. */
 async function measureList(browser, url, lastRow) {
