@@ -221,6 +221,7 @@ async function signInToBoard() {
     });
     console.log(flowLines.join('\n'));
     console.log(await reportTabLines(browser, urlOf(app), server.url, RUNS));
+    console.log(await detailLines(browser, urlOf(app), server));
   } finally {
     if (before === undefined) delete process.env.SERVER_PORT;
     else process.env.SERVER_PORT = before;
@@ -229,6 +230,89 @@ async function signInToBoard() {
     await server.close();
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * From the last answer (the timeline's) reaching the page to the customer detail drawn with all of
+ * its timeline rows: a general manager enters an intention customer whose timeline has `entries`
+ * follow-ups, taken from the stand-in server's demo timeline.
+ */
+async function measureDetail(browser, url, server, entries) {
+  const { timelineOf } = await tsImport('../standin-server/areas/customers.ts', import.meta.url);
+  const { DEMO_CUSTOMERS } = await tsImport(
+    '../standin-server/data/customerRecords.ts',
+    import.meta.url,
+  );
+  const { pushDetailRoute, enterThroughScreen } = await tsImport(
+    '../e2e/pages/enterCustomer.ts',
+    import.meta.url,
+  );
+  const customer = DEMO_CUSTOMERS.find((c) => c.BILL_ID === 'IN2026000001');
+  const demo = timelineOf(customer, new Date(), server.url);
+  const rows = Array.from({ length: entries }, (_, i) => demo.DATA_INFO[i % demo.DATA_INFO.length]);
+  const timeline = { ...demo, DATA_COUNT: String(entries), DATA_INFO: rows };
+  const times = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    await page.addInitScript((last) => {
+      const marks = { answers: 0, answer: undefined, drawn: undefined };
+      window.__detailMarks = marks;
+      const own = window.fetch.bind(window);
+      window.fetch = (...args) =>
+        own(...args).then((response) => {
+          if (window.__entering === true) {
+            marks.answers += 1;
+            // The record's answer, then the timeline's: the last before the drawing.
+            if (marks.answers === 2) marks.answer = performance.now();
+          }
+          return response;
+        });
+      new MutationObserver((_m, observer) => {
+        if (document.querySelector(`[data-testid="clientDetail.timeline.row.${last}"]`)) {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            marks.drawn = performance.now();
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, entries - 1);
+    await page.request.post(`${server.url}/__scenario`, {
+      data: { name: 'default', rules: [{ functionCode: '20012028', result: timeline }] },
+    });
+    await page.goto(url);
+    await page.getByTestId('auth.login.account').fill('ve05');
+    await page.getByTestId('auth.login.password').fill('123456');
+    await page.getByTestId('auth.login.submit').click();
+    await page.getByTestId('tab.todo').waitFor();
+    await page.evaluate(pushDetailRoute);
+    await page.getByTestId('clientDetail.screen').waitFor();
+    await page.evaluate(() => {
+      window.__entering = true;
+    });
+    await page.waitForFunction(enterThroughScreen, {
+      CUSTOMER_TYPE: '1',
+      BILL_ID: customer.BILL_ID,
+    });
+    await page.waitForFunction(() => typeof window.__detailMarks.drawn === 'number');
+    const marks = await page.evaluate(() => window.__detailMarks);
+    times.push(marks.drawn - marks.answer);
+    await context.close();
+  }
+  return median(times);
+}
+
+/** The detail drawn after its timeline answer, with 300 follow-ups beside 10. */
+async function detailLines(browser, url, server) {
+  const short = await measureDetail(browser, url, server, 10);
+  const long = await measureDetail(browser, url, server, 300);
+  return [
+    '\ntimeline answer to customer detail drawn   ms',
+    `10 follow-ups                               ${short.toFixed(0)}`,
+    `300 follow-ups                              ${long.toFixed(0)}`,
+    `ratio                                       ${(long / short).toFixed(2)}`,
+    `(median of ${RUNS} entries by ve05 in headless Chromium at 375×812)`,
+  ].join('\n');
 }
 
 await signInToBoard();

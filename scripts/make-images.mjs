@@ -330,6 +330,101 @@ Object.assign(pictures, {
   },
 });
 
+// The sound player's controls.
+Object.assign(pictures, {
+  gray_close_icon: {
+    dir: 'images/soundPlayer',
+    w: 16,
+    h: 16,
+    svg: `<path d="M3 3l10 10M13 3L3 13" stroke="${GREY}" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  play_icon: {
+    dir: 'images/soundPlayer',
+    w: 50,
+    h: 50,
+    svg: `<circle cx="25" cy="25" r="23.5" fill="none" stroke="${BLUE}" stroke-width="2"/><path d="M20 15.5l15 9.5-15 9.5z" fill="${BLUE}"/>`,
+  },
+  blue_pause_icon: {
+    dir: 'images/soundPlayer',
+    w: 50,
+    h: 50,
+    svg: `<circle cx="25" cy="25" r="25" fill="${BLUE}"/><rect x="17.5" y="15" width="5" height="20" rx="1.5" fill="#fff"/><rect x="27.5" y="15" width="5" height="20" rx="1.5" fill="#fff"/>`,
+  },
+});
+
+// The customer record: the card's person pictures and the timeline's kinds of follow-up.
+const person = (fill) =>
+  `<circle cx="11" cy="11" r="11" fill="${fill}"/><circle cx="11" cy="8.5" r="3.6" fill="#fff"/><path d="M4.5 18c1-3.4 3.6-5 6.5-5s5.5 1.6 6.5 5" fill="#fff"/>`;
+const kind = (fill, glyph) => ({
+  dir: 'scenes/clientDetail/images',
+  w: 22,
+  h: 22,
+  svg: `<circle cx="11" cy="11" r="11" fill="${fill}"/>${glyph}`,
+});
+const W =
+  'fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"';
+Object.assign(pictures, {
+  sir_icon: { dir: 'scenes/clientDetail/images', w: 22, h: 22, svg: person(BLUE) },
+  client_female_list_icon: {
+    dir: 'scenes/clientDetail/images',
+    w: 22,
+    h: 22,
+    svg: person('#f07aa0'),
+  },
+  // a handset with an arrow out
+  timeline_callout_icon: kind(
+    '#4caf7d',
+    `<path d="M6.5 6c0 5 4.5 9.5 9.5 9.5l1-2.5-2.5-1.2-1.2 1.2a6 6 0 0 1-3.3-3.3l1.2-1.2L10 6z" ${W}/><path d="M13 5h4v4M17 5l-4 4" ${W}/>`,
+  ),
+  // a handset with an arrow in
+  timeline_callin_icon: kind(
+    '#3d9be9',
+    `<path d="M6.5 6c0 5 4.5 9.5 9.5 9.5l1-2.5-2.5-1.2-1.2 1.2a6 6 0 0 1-3.3-3.3l1.2-1.2L10 6z" ${W}/><path d="M17 5l-4 4M13 6v3h3" ${W}/>`,
+  ),
+  // a shop front
+  timeline_reachstore_icon: kind(
+    '#f5a623',
+    `<path d="M5.5 9.5l1.5-4h8l1.5 4M6.5 9.5v7h9v-7M9.5 16.5v-4h3v4" ${W}/>`,
+  ),
+  // a steering wheel
+  timeline_testDrive_icon: kind(
+    '#8e6fd8',
+    `<circle cx="11" cy="11" r="5.5" ${W}/><circle cx="11" cy="11" r="1.5" fill="#fff"/><path d="M5.7 10h10.6M11 12.5v4" ${W}/>`,
+  ),
+  // a broken heart: the sale is lost
+  timeline_fail_icon: kind(
+    '#ff6464',
+    `<path d="M11 16.5s-5.5-3.2-5.5-7a3 3 0 0 1 5.5-1.6A3 3 0 0 1 16.5 9.5c0 3.8-5.5 7-5.5 7zM11 8l-1 3h2l-1 3" ${W}/>`,
+  ),
+  // a document with a tick: the order
+  timeline_ordercar_icon: kind(
+    '#476eb3',
+    `<path d="M7 5.5h6l2 2v9H7z" ${W}/><path d="M9 12l1.5 1.5 3-3" ${W}/>`,
+  ),
+  // a key: the car is handed over
+  timeline_delivery_icon: kind(
+    '#26a69a',
+    `<circle cx="8.5" cy="11" r="2.8" ${W}/><path d="M11.3 11h6M15.5 11v2.2M13.5 11v1.6" ${W}/>`,
+  ),
+  // a plus: a new record
+  timeline_new_icon: kind(
+    '#5c9ded',
+    `<path d="M11 6.5v9M6.5 11h9" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  // three dots: anything else
+  timeline_other_icon: kind(
+    '#a0a1a1',
+    `<circle cx="7" cy="11" r="1.4" fill="#fff"/><circle cx="11" cy="11" r="1.4" fill="#fff"/><circle cx="15" cy="11" r="1.4" fill="#fff"/>`,
+  ),
+  // a speaker with waves: a voice note
+  timeline_sound_icon: {
+    dir: 'scenes/clientDetail/images',
+    w: 20,
+    h: 20,
+    svg: `<path d="M3 8h3l4-3.5v11L6 12H3z" fill="${BLUE}"/><path d="M13 7.5a3.5 3.5 0 0 1 0 5M15 5.5a6.4 6.4 0 0 1 0 9" fill="none" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round"/>`,
+  },
+});
+
 // The drill-down report rows.
 Object.assign(pictures, {
   // a signed sheet

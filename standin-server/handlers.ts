@@ -2,6 +2,7 @@ import { analysisHandlers, analysisReportHandlers } from './areas/analysis';
 import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
 import { cloudPhoneHandlers, cloudPhonePages } from './areas/cloudPhone';
+import { customerHandlers } from './areas/customers';
 import { meHandlers } from './areas/me';
 import { reportHandlers } from './areas/reports';
 import { stockHandlers, stockPages } from './areas/stock';
@@ -17,6 +18,7 @@ export const handlers: HandlerTable = {
   ...analysisReportHandlers,
   ...authHandlers,
   ...boardHandlers,
+  ...customerHandlers,
   ...reportHandlers,
   ...versionHandlers,
   ...todoHandlers,

@@ -1,6 +1,6 @@
 /** How a test makes the server misbehave for the requests that a rule matches. */
 export interface Rule {
-  /** A function code, "upload" for the upload endpoint, or "*" (the default) for every request. */
+  /** A function code, "upload" for the upload endpoint, "media" for its files, or "*" (the default) for every request. */
   functionCode?: string;
   /** How many matching requests the rule serves; every one when absent. */
   times?: number;

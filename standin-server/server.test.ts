@@ -385,3 +385,23 @@ describe('uploads', () => {
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
   });
 });
+
+describe('media', () => {
+  it.each([
+    ['voice_note_1.aac', 200, 'audio/aac'],
+    ['showroom_car.jpg', 200, 'image/jpeg'],
+    ['order_contract.png', 200, 'image/png'],
+    ['missing.jpg', 404, undefined],
+    ['..%2Fconfig.ts', 404, undefined],
+    ['server.ts', 404, undefined],
+  ])('GET /media/%s answers %s', async (name, status, type) => {
+    const response = await fetch(`${standin().url}/media/${name}`);
+    expect(response.status).toBe(status);
+    if (type) {
+      expect(response.headers.get('content-type')).toBe(type);
+      expect((await response.arrayBuffer()).byteLength).toBe(
+        Number(response.headers.get('content-length')),
+      );
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -26,6 +27,14 @@ export const JOURNAL_PATH = '/__requests';
 export const MEDIA_PATH = '/media/';
 export const HELP_TEST_PAGE_PATH = '/help/test-page';
 export const HELP_PICTURE_PATH = '/help/picture.svg';
+
+const MEDIA_DIR = new URL('./media/', import.meta.url);
+const MEDIA_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  gif: 'image/gif',
+  aac: 'audio/aac',
+};
 
 /** Uploads carry pictures and voice notes; every other request is a small JSON text. */
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -346,6 +355,29 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
     else send(res, 404, 'stand-in server: no such upload');
   }
 
+  /** The made-up report media, then the committed follow-up pictures and voice notes by plain name. */
+  async function media(res: ServerResponse, name: string) {
+    const match = /^[a-z0-9_]+\.([a-z0-9]+)$/.exec(name);
+    const type = match ? MEDIA_TYPES[match[1]] : undefined;
+    const rule = takeRule(state.rules, 'media');
+    if (rule?.httpStatus) return send(res, rule.httpStatus, 'stand-in server: media refused');
+    if (Object.hasOwn(MEDIA, name)) return send(res, 200, MEDIA[name].bytes, MEDIA[name].type);
+    if (!type) return send(res, 404, 'stand-in server: no such media');
+    let bytes: Buffer;
+    try {
+      bytes = await readFile(new URL(name, MEDIA_DIR));
+    } catch {
+      return send(res, 404, 'stand-in server: no such media');
+    }
+    res.writeHead(200, {
+      ...corsFor(res),
+      'Content-Type': type,
+      'Content-Length': String(bytes.length),
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(bytes);
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse) {
     const origin = `http://${req.headers.host ?? host}`;
     const url = new URL(req.url ?? '/', origin);
@@ -366,9 +398,7 @@ export function startStandinServer(options: StandinServerOptions = {}): Promise<
     } else if (method === 'GET' && url.pathname.startsWith(UPLOADS_PATH)) {
       uploaded(res, url.pathname.slice(UPLOADS_PATH.length));
     } else if (method === 'GET' && url.pathname.startsWith(MEDIA_PATH)) {
-      const name = url.pathname.slice(MEDIA_PATH.length);
-      if (Object.hasOwn(MEDIA, name)) send(res, 200, MEDIA[name].bytes, MEDIA[name].type);
-      else send(res, 404, 'stand-in server: no such media');
+      await media(res, url.pathname.slice(MEDIA_PATH.length));
     } else if (method === 'GET' && url.pathname === HELP_TEST_PAGE_PATH) {
       send(res, 200, HELP_TEST_PAGE, 'text/html; charset=utf-8');
     } else if (method === 'GET' && url.pathname === HELP_PICTURE_PATH) {

@@ -4,9 +4,11 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { log } from '#/app/log';
 
 import { fakeAppState } from './fakes/appState';
+import { fakeDownloader } from './fakes/download';
 import { memoryFiles } from './fakes/files';
 import { fakePhotoPicker } from './fakes/photoPicker';
 import { memorySecureStore } from './fakes/secureStore';
+import { fakeSound } from './fakes/sound';
 import { memoryStorage } from './fakes/storage';
 import { fakeUploader } from './fakes/uploader';
 import { FakeWebView, shownWebViews } from './fakes/webView';
@@ -20,6 +22,8 @@ vi.mock('#/platform/appState', () => ({ AppState: fakeAppState }));
 vi.mock('#/platform/photoPicker', () => ({ photoPicker: fakePhotoPicker }));
 vi.mock('#/platform/webView', () => ({ WebView: FakeWebView }));
 // The HTML view is the browser's own under jsdom, sanitiser included: it needs no stand-in.
+vi.mock('#/platform/download', () => ({ downloader: fakeDownloader }));
+vi.mock('#/platform/sound', () => ({ sound: fakeSound }));
 
 beforeEach(() => {
   memoryStorage.reset();
@@ -29,6 +33,8 @@ beforeEach(() => {
   fakeAppState.reset();
   fakePhotoPicker.reset();
   shownWebViews.length = 0;
+  fakeDownloader.reset();
+  fakeSound.reset();
   // What the app only logs stays out of the test output.
   vi.spyOn(log, 'warn').mockImplementation(() => {});
   vi.spyOn(log, 'info').mockImplementation(() => {});

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
+import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
 import { RootNavigatorHost } from '#/app/navigation/hosts/RootNavigatorHost';
 import { AlertOverlay } from '#/app/overlays/alert';
 import { ImageBrowserOverlay } from '#/app/overlays/imageBrowser';
@@ -17,11 +17,8 @@ import type { LaunchProps } from '#/platform/launch';
 import { SystemAlertHost } from '#/platform/systemAlert';
 
 // The wheel picker's drawing loads beside the first screen, not before it.
-const WheelPickerHost = lazyScreen(
-  'WheelPickerHost',
-  () => import('#/app/pickers/WheelPickerHost').then((m) => m.WheelPickerHost),
-  undefined,
-  'nothing',
+const WheelPickerHost = lazyOverlay('WheelPickerHost', () =>
+  import('#/app/pickers/WheelPickerHost').then((m) => m.WheelPickerHost),
 );
 
 /** The root component: the root navigator, then the overlays above it. */

@@ -16,6 +16,7 @@ import type { AppDispatch } from '#/app/store/store';
 import { fetchLogin } from '#/scenes/auth/api';
 import { enterHomeScreen } from '#/scenes/auth/home';
 import { login } from '#/scenes/auth/login';
+import { clientDetailActions } from '#/scenes/clientDetail/actions';
 import { boardActions, boardOperations } from '#/scenes/clue/actions';
 import { reportSumActions } from '#/scenes/clue/scenes/ReportSum/actions';
 import { workSpaceActions } from '#/scenes/workSpace/actions';
@@ -34,6 +35,7 @@ export const appActionModules = {
   boards: boardActions,
   reportSum: reportSumActions,
   workSpace: workSpaceActions,
+  customerDetail: clientDetailActions,
 };
 
 /** The modules whose plain operations (selectors, checks) stand in the set unbound. */

@@ -31,6 +31,12 @@ export function createMemoryFiles() {
       if (!listing) throw new Error(`no folder at ${path}`);
       return listing;
     },
+    async rename(from, to) {
+      const entry = entries.get(from);
+      if (!(entry instanceof Blob)) throw new Error(`no file at ${from}`);
+      entries.set(to, entry);
+      entries.delete(from);
+    },
     async mkdir(path) {
       if (!entries.has(path)) entries.set(path, 'folder');
     },

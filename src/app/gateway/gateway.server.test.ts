@@ -1,56 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { CONFIG_INFO } from '#/app/config';
-import { modalScreen } from '#/app/navigation/actions';
-import { selectDealerIdInView } from '#/app/session/selectors';
-import type { SignedInUser } from '#/app/session/types';
-import { KeyValueStore } from '#/app/storage/KeyValueStore';
-import { createAppStore } from '#/app/store/store';
-import { createBusinessTransport } from '#/app/transports/businessTransport';
-import { createPlatformTransport } from '#/app/transports/platformTransport';
-
-import { DEV_TRANSPORT_KEY } from '../../../standin-server/config';
 import { maskToken } from '../../../standin-server/server';
 import { memorySecureStore } from '../../../test/fakes/secureStore';
+import { connectToStandin } from '../../../test/standinGateway';
 import { standinServerForFile } from '../../../test/standinServer';
-import { createGateway } from './qdFetch';
 
 const standin = standinServerForFile();
 
-function connect() {
-  const config = { ...CONFIG_INFO, ip: '127.0.0.1', port: String(standin().port) };
-  const business = createBusinessTransport({ key: DEV_TRANSPORT_KEY, getModel: () => '' });
-  business.config(config);
-  business.setDeviceToken('device-1');
-  const platform = createPlatformTransport({
-    key: DEV_TRANSPORT_KEY,
-    placeholderToken: '',
-    getModel: () => '',
-  });
-  const store = createAppStore();
-  const gateway = createGateway({
-    getStore: () => store,
-    selectDealerId: selectDealerIdInView,
-    config,
-    business,
-    platform,
-  });
-  return { store, ...gateway };
-}
-
-async function signIn(connection: ReturnType<typeof connect>, name: string, password: string) {
-  await memorySecureStore.setItem('authUserName', name);
-  await memorySecureStore.setItem('authPWD', password);
-  KeyValueStore.setObject('authLastLoginDate', '');
-  const user = await connection.qdFetch<SignedInUser>({
-    functionCode: '20011001',
-    body: { LOGIN_NAME: name, PASSWORD: password },
-  });
-  connection.store.dispatch({ type: 'LOGIN_SUCCESS', payload: { user, lastLoginDate: null } });
-  connection.store.dispatch(modalScreen('stack'));
-  return user;
-}
+const connect = () => connectToStandin(standin());
+const signIn = (connection: ReturnType<typeof connect>, name: string, password: string) =>
+  connection.signIn(name, password);
 
 describe('a session that the server has forgotten', () => {
   it('is renewed silently and the request answered', async () => {

@@ -1,10 +1,19 @@
-/** The attachment fields of a follow-up record, in the order their pictures are shown. */
+/** The attachment fields of a report card or a work-circle post, in the order they are shown. */
 export const ATTACHMENT_FIELDS = [
   'ATTACHMENT_URL1',
   'ATTACHMENT_URL2',
   'ATTACHMENT_URL3',
   'ATTACHMENT_URL4',
   'ATTACHMENT_URL5',
+] as const;
+
+/** The attachment fields of a timeline entry of the customer record. */
+export const TIMELINE_ATTACHMENT_FIELDS = [
+  'ATTACHMENT_ID1_URL',
+  'ATTACHMENT_ID2_URL',
+  'ATTACHMENT_ID3_URL',
+  'ATTACHMENT_ID4_URL',
+  'ATTACHMENT_ID5_URL',
 ] as const;
 
 const PICTURE_EXTENSIONS: ReadonlySet<string> = new Set(['png', 'jpg', 'gif']);
@@ -28,10 +37,13 @@ function extensionOf(url: string): string {
  * Sorts a follow-up's attachment URLs into pictures and its voice note; blank fields and other
  * kinds of file are left out. The URLs themselves are kept as they came.
  */
-export function splitAttachmentUrls(record: Readonly<Record<string, unknown>>): Attachments {
+export function splitAttachmentUrls(
+  record: Readonly<Record<string, unknown>>,
+  fields: readonly string[] = ATTACHMENT_FIELDS,
+): Attachments {
   const imagesUrl: string[] = [];
   let soundUrl: string | undefined;
-  for (const field of ATTACHMENT_FIELDS) {
+  for (const field of fields) {
     const url = record[field];
     if (typeof url !== 'string' || url.trim() === '') continue;
     const extension = extensionOf(url);

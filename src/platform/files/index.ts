@@ -1,4 +1,4 @@
-import { inIdbStore, openIdb } from '#/platform/shared/idbRequest';
+import { idbRequest, inIdbStore, openIdb } from '#/platform/shared/idbRequest';
 
 import type { FilesApi } from './types';
 
@@ -40,6 +40,19 @@ export const files = {
   },
   // Folder walking loads with its first use: the first screen never lists or deletes a folder.
   unlink: async (path) => (await import('./folderStore')).unlinkAll(await db(), ENTRIES, path),
+  async rename(from, to) {
+    const database = await db();
+    const transaction = database.transaction(ENTRIES, 'readwrite');
+    const store = transaction.objectStore(ENTRIES);
+    const entry = (await idbRequest(store.get(from))) as Entry | undefined;
+    if (entry?.kind !== 'file') throw new Error(`no file at ${from}`);
+    store.put(entry, to);
+    store.delete(from);
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+  },
   async mkdir(path) {
     if ((await entryAt(path)) === undefined) {
       await entries('readwrite', (s) => s.put({ kind: 'folder' } satisfies Entry, path));

@@ -22,6 +22,8 @@ export interface FilesApi {
   mkdir(path: string): Promise<void>;
   /** The folder's own entries; fails when there is no such folder. */
   readDir(path: string): Promise<FolderEntry[]>;
+  /** Moves a file to another path, replacing what is there; fails when there is no such file. */
+  rename(from: string, to: string): Promise<void>;
 }
 
 /**

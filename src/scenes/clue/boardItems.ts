@@ -3,7 +3,6 @@ import { isRecord } from '#/app/transports/failures';
 import { CLUE_BOARD_CODES, SALE_BOARD_CODES, TASK_RATE } from './constants';
 import type { Board, BoardItem, FigureMap } from './types';
 
-
 /** The rows by `ITEM_CODE`; of two rows with one code the later wins. */
 export function keyByItemCode(rows: readonly unknown[]): Record<string, BoardItem> {
   const figures: Record<string, BoardItem> = {};

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { SignedInUser } from '#/app/session/types';
+import { fetchCustomerRecord } from '#/scenes/clientDetail/api';
 import { renderWithStore } from '#test/renderWithStore';
 
 import type * as Api from './api';
@@ -9,6 +10,11 @@ import { fetchDefeatApplicationPage, fetchTodoCluePage } from './api';
 import { todoInitialState, type TodoSlice } from './reducer';
 import { TodoScreen } from './TodoScreen';
 
+// The customer detail's reads wait: only its entry is looked at here.
+vi.mock('#/scenes/clientDetail/api', () => ({
+  fetchCustomerRecord: vi.fn(() => new Promise(() => {})),
+  fetchTimeline: vi.fn(() => new Promise(() => {})),
+}));
 vi.mock('./api', async (importOriginal) => ({
   ...(await importOriginal<typeof Api>()),
   fetchTodoCluePage: vi.fn(),
@@ -118,16 +124,18 @@ describe('to-do tab', () => {
     ['with its id', APPLICATION, 'FU000001'],
     ['without an id', { ...APPLICATION, VE_FOLLOWUP_ID: undefined }, ''],
   ])('a lost-sale row %s opens its customer for review', async (_title, row, id) => {
-    const { server, pushes } = showTab();
+    const { server, pushes, store } = showTab();
     await answer(server.fail[0], [row]);
     fireEvent.click(screen.getByText('王建国'));
-    expect(pushes()).toEqual([
-      {
-        routeName: 'clientDetail',
-        allowDuplicate: false,
-        params: { CUSTOMER_TYPE: '1', BILL_ID: 'IC001', rejectedabled: true, VE_FOLLOWUP_ID: id },
-      },
-    ]);
+    expect(pushes()).toEqual([{ routeName: 'clientDetail', allowDuplicate: false }]);
+    // The detail enters the customer in review mode, with the application reviewed.
+    expect(store.getState().clientDetail).toMatchObject({
+      CUSTOMER_TYPE: '1',
+      BILL_ID: 'IC001',
+      VE_FOLLOWUP_ID: id,
+      rejectedViewVisible: true,
+    });
+    expect(fetchCustomerRecord).toHaveBeenCalledWith('1', 'IC001');
   });
 
   it('a lead row takes no press', async () => {

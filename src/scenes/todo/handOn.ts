@@ -1,4 +1,5 @@
 import { pushScreen } from '#/app/navigation/actions';
+import { enterClientDetail } from '#/scenes/clientDetail/actions';
 
 import { type ClueRow, type DefeatApplication, fieldText } from './types';
 
@@ -20,8 +21,8 @@ export const lostSaleRef = (row: DefeatApplication): LostSaleCustomerRef => ({
   VE_FOLLOWUP_ID: fieldText(row.VE_FOLLOWUP_ID),
 });
 
-// The batch review, the batch lead selection and the customer detail open their routes with
-// what they are handed, until their own entry actions take it.
+// The batch review and the batch lead selection open their routes with what they are handed,
+// until their own entry actions take it.
 
 /** The batch lost-sale review with the loaded applications. */
 export const enterCheckFailScreen = (rows: readonly DefeatApplication[]) =>
@@ -32,5 +33,4 @@ export const enterSelectClueScreen = (rows: readonly ClueRow[]) =>
   pushScreen('distributeClue', { rows });
 
 /** The customer detail of a lost-sale application, in review mode. */
-export const openLostSaleApplication = (ref: LostSaleCustomerRef) =>
-  pushScreen('clientDetail', { ...ref });
+export const openLostSaleApplication = (ref: LostSaleCustomerRef) => enterClientDetail(ref);

@@ -56,9 +56,9 @@ describe('navigator hosts', { timeout: 15_000 }, () => {
     const store = await signedIn('VE03');
     expect(BackHandler.press()).toBe(false);
     act(() => {
-      store.dispatch(pushScreen('clientDetail'));
+      store.dispatch(pushScreen('clientInfo'));
     });
-    expect(screen.getByTestId('clientDetail.screen')).toBeTruthy();
+    expect(screen.getByTestId('clientInfo.screen')).toBeTruthy();
     let handled = false;
     act(() => {
       handled = BackHandler.press();
@@ -75,14 +75,14 @@ describe('navigator hosts', { timeout: 15_000 }, () => {
   it('keeps the screen that slides out as it was, never drawing it anew', async () => {
     const store = await signedIn('VE03');
     act(() => {
-      store.dispatch(pushScreen('clientDetail'));
+      store.dispatch(pushScreen('clientInfo'));
     });
-    const shown = screen.getByTestId('clientDetail.screen');
+    const shown = screen.getByTestId('clientInfo.screen');
     act(() => {
       BackHandler.press();
     });
     expect(stackNames(store)).toEqual(['tab']);
-    expect(screen.getByTestId('clientDetail.screen')).toBe(shown);
+    expect(screen.getByTestId('clientInfo.screen')).toBe(shown);
   });
 
   it('keeps an activity manager on the screen he starts on', async () => {

@@ -77,6 +77,11 @@ export function lazyScreen<P extends object>(
   return Screen;
 }
 
+/** An overlay whose code loads once the screen under it has drawn; it draws nothing until then. */
+export function lazyOverlay<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
+  return lazyScreen(name, load, undefined, 'nothing');
+}
+
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center', backgroundColor: color.screenBackgroundColor },
 });

@@ -1,8 +1,5 @@
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
-import { BottomModal } from '#/components/BottomModal';
-import { color } from '#/components/styles/color';
+import { PromptDialog } from '#/components/PromptDialog';
 
 import { changeValue, dismissAlertTextInput, type AlertTextInputSlice } from './actions';
 
@@ -24,59 +21,20 @@ export function AlertTextInputOverlay({ maxLength = 200, ...props }: AlertTextIn
   const { visible, title, placeholder, text, value, onSubmit } = merged(slice, props);
   const dismiss = () => dispatch(dismissAlertTextInput());
   return (
-    <BottomModal
-      isVisible={visible}
-      onBackButtonPress={dismiss}
-      onBackdropPress={dismiss}
-      containerStyle={styles.centred}
-    >
-      <View style={styles.box}>
-        <Text style={styles.title}>{title}</Text>
-        <TextInput
-          style={styles.input}
-          multiline
-          underlineColorAndroid="transparent"
-          placeholder={placeholder}
-          placeholderTextColor={color.placeholderColor}
-          maxLength={maxLength}
-          value={value}
-          onChangeText={(typed) => dispatch(changeValue(typed))}
-          testID="overlays.alertTextInput.input"
-        />
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => {
-            dismiss();
-            onSubmit(value);
-          }}
-          accessibilityRole="button"
-          testID="overlays.alertTextInput.submit"
-        >
-          <Text style={styles.buttonText}>{text}</Text>
-        </TouchableOpacity>
-      </View>
-    </BottomModal>
+    <PromptDialog
+      visible={visible}
+      title={title}
+      placeholder={placeholder}
+      buttonText={text}
+      value={value}
+      maxLength={maxLength}
+      onChangeText={(typed) => dispatch(changeValue(typed))}
+      onSubmit={() => {
+        dismiss();
+        onSubmit(value);
+      }}
+      onDismiss={dismiss}
+      testID="overlays.alertTextInput"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { justifyContent: 'center' },
-  box: {
-    backgroundColor: 'white',
-    borderRadius: 8,
-    padding: 8,
-    marginHorizontal: 20,
-    maxHeight: 220,
-  },
-  title: { fontSize: 18, color: '#666666', textAlign: 'center', lineHeight: 30 },
-  input: { minHeight: 90, maxHeight: 140, padding: 8, textAlignVertical: 'top' },
-  button: {
-    height: 44,
-    marginTop: 8,
-    borderTopWidth: 1,
-    borderTopColor: '#f3f3f3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: color.themeColor },
-});

@@ -1,4 +1,4 @@
-import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
+import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
 import {
@@ -12,11 +12,8 @@ export * from './actions';
 
 // The prompt is drawn by the screens that use it; its code loads with the first of them.
 export const alertTextInputFeature = {
-  route: lazyScreen(
-    'AlertTextInputOverlay',
-    () => import('./AlertTextInputOverlay').then((m) => m.AlertTextInputOverlay),
-    undefined,
-    'nothing',
+  route: lazyOverlay('AlertTextInputOverlay', () =>
+    import('./AlertTextInputOverlay').then((m) => m.AlertTextInputOverlay),
   ),
   reducer: alertTextInputReducer,
   constants: alertTextInputConstants,

@@ -1,5 +1,18 @@
-import { placeholderOverlay } from '#/app/store/feature';
+import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
+import type { Feature } from '#/app/store/feature';
 
-export const ImageBrowserOverlay = () => null;
+import { imageBrowserConstants, imageBrowserReducer, type ImageBrowserSlice } from './reducer';
 
-export const imageBrowserFeature = placeholderOverlay('imageBrowser', ImageBrowserOverlay);
+export * from './reducer';
+
+// The pager's code loads after the first screen has drawn.
+export const ImageBrowserOverlay = lazyOverlay('ImageBrowserOverlay', () =>
+  import('./ImageBrowserOverlay').then((m) => m.ImageBrowserOverlay),
+);
+
+// Its creators load with the first screen that opens the browser, not with the store.
+export const imageBrowserFeature = {
+  route: ImageBrowserOverlay,
+  reducer: imageBrowserReducer,
+  constants: imageBrowserConstants,
+} satisfies Feature<ImageBrowserSlice>;

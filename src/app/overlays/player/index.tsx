@@ -1,5 +1,20 @@
-import { placeholderOverlay } from '#/app/store/feature';
+import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
+import type { Feature } from '#/app/store/feature';
 
-export const PlayerOverlay = () => null;
+import { playerConstants } from './constants';
+import { playerReducer, type PlayerSlice } from './reducer';
 
-export const playerFeature = placeholderOverlay('player', PlayerOverlay);
+export { playerConstants, playerTypes, playStatus } from './constants';
+export type { PlayerSlice } from './reducer';
+
+// The sheet's code loads after the first screen has drawn.
+export const PlayerOverlay = lazyOverlay('PlayerOverlay', () =>
+  import('./PlayerOverlay').then((m) => m.PlayerOverlay),
+);
+
+// Its actions load with the first screen that plays a sound, not with the store.
+export const playerFeature = {
+  route: PlayerOverlay,
+  reducer: playerReducer,
+  constants: playerConstants,
+} satisfies Feature<PlayerSlice>;

@@ -1,4 +1,5 @@
 import { pushScreen } from '#/app/navigation/actions';
+import { enterClientDetail } from '#/scenes/clientDetail/actions';
 
 import type { ReportRow } from './types';
 
@@ -6,7 +7,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The customer detail of a report row, which names its customer by `CUSTOMER_ID`. */
 export const openCustomer = (row: ReportRow) =>
-  pushScreen('clientDetail', {
+  enterClientDetail({
     CUSTOMER_TYPE: text(row.CUSTOMER_TYPE),
     BILL_ID: text(row.CUSTOMER_ID),
   });

@@ -1,0 +1,51 @@
+import { qdFetch } from '#/app/gateway';
+
+import {
+  CLUE_RECORD_FUNCTION_CODE,
+  INTENT_RECORD_FUNCTION_CODE,
+  LEAD_TYPE,
+  LOST_CHECK_FUNCTION_CODE,
+  TIMELINE_FUNCTION_CODE,
+} from './texts';
+import type { CustomerRecordAnswer, TimelineAnswer } from './types';
+
+/** A lead's record by `VE_CLUE_ID`, an intention customer's by `VE_INTENT_ID`. */
+export function fetchCustomerRecord(customerType: string, billId: string) {
+  return customerType === LEAD_TYPE
+    ? qdFetch<CustomerRecordAnswer>({
+        functionCode: CLUE_RECORD_FUNCTION_CODE,
+        body: { VE_CLUE_ID: billId },
+      })
+    : qdFetch<CustomerRecordAnswer>({
+        functionCode: INTENT_RECORD_FUNCTION_CODE,
+        body: { VE_INTENT_ID: billId },
+      });
+}
+
+export interface TimelineQuery {
+  BASE_CUSTOMER_ID?: string;
+  CUSTOMER_TYPE: string;
+  BILL_ID: string;
+}
+
+/** The customer's follow-ups and their counts by kind. */
+export function fetchTimeline(body: TimelineQuery) {
+  return qdFetch<TimelineAnswer>({
+    functionCode: TIMELINE_FUNCTION_CODE,
+    body: { ...body },
+  });
+}
+
+export interface LostCheckBody {
+  USER_ID: string;
+  BILL_TYPE: string;
+  CHECK_STATUS: string;
+  /** The applications' ids joined with ",". */
+  BILL_IDS: string;
+  CHECK_REMARK: string;
+}
+
+/** Passes or rejects lost-sale applications. */
+export function postLostCheck(body: LostCheckBody) {
+  return qdFetch<unknown>({ functionCode: LOST_CHECK_FUNCTION_CODE, body: { ...body } });
+}

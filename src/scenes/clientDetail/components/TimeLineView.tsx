@@ -1,0 +1,243 @@
+import { memo, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CachedImageView } from '#/app/cachedImage/CachedImageView';
+import { imageBrowserShow } from '#/app/overlays/imageBrowser/actions';
+import { play } from '#/app/overlays/player/actions';
+import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
+import { EmptyDataView } from '#/components/EmptyDataView';
+import { ErrorView } from '#/components/ErrorView';
+import { Spacer } from '#/components/Spacer';
+import { color } from '#/components/styles/color';
+
+import { timeLineFetch } from '../actions';
+import { timeline_sound_icon, timelineKindImages } from '../images';
+import { followupCounters, OTHER_KIND, timelineRow, type TimelineRow } from '../timeline';
+
+export interface TimeLineViewProps {
+  style?: StyleProp<ViewStyle>;
+  BASE_CUSTOMER_ID?: string;
+  CUSTOMER_TYPE?: string;
+  BILL_ID?: string;
+}
+
+/** The counters and the follow-ups of the customer in the detail slice. */
+export function TimeLineView({ style }: TimeLineViewProps) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.clientDetail);
+  const { loading, errorMsg, DATA_INFO, STATISTICS_INFO } = slice;
+  const rows = useMemo(() => {
+    const now = new Date();
+    return (Array.isArray(DATA_INFO) ? DATA_INFO : []).map((entry) => timelineRow(entry, now));
+  }, [DATA_INFO]);
+  const counters = useMemo(() => followupCounters(STATISTICS_INFO), [STATISTICS_INFO]);
+
+  const reload = () =>
+    void dispatch(
+      timeLineFetch({
+        BASE_CUSTOMER_ID: slice.BASE_CUSTOMER_ID ?? '',
+        CUSTOMER_TYPE: slice.CUSTOMER_TYPE,
+        BILL_ID: slice.BILL_ID,
+      }),
+    );
+
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" testID="clientDetail.timeline.loading" />
+      </View>
+    );
+  }
+  if (errorMsg !== undefined)
+    return <ErrorView onPress={reload} testID="clientDetail.timeline.error" />;
+  if (rows.length === 0) {
+    return <EmptyDataView onPress={reload} testID="clientDetail.timeline.empty" />;
+  }
+  return (
+    <View style={[styles.column, style]} testID="clientDetail.timeline">
+      <View style={styles.counters}>
+        {counters.map(({ title, count }) => (
+          <View key={title} style={styles.counter} testID={`clientDetail.timeline.count.${title}`}>
+            <Text style={styles.count}>{count}</Text>
+            <Text style={styles.counterTitle}>{title}</Text>
+          </View>
+        ))}
+      </View>
+      {rows.map((row, i) => (
+        <TimelineRowView
+          key={i}
+          row={row}
+          index={i}
+          onPlay={(url) => void dispatch(play(url))}
+          onPicture={(urls, at) => dispatch(imageBrowserShow(urls, at))}
+        />
+      ))}
+      <Spacer />
+    </View>
+  );
+}
+
+interface RowProps {
+  row: TimelineRow;
+  index: number;
+  onPlay: (url: string) => void;
+  onPicture: (urls: string[], index: number) => void;
+}
+
+const TimelineRowView = memo(function TimelineRowView({ row, index, onPlay, onPicture }: RowProps) {
+  const kindImage = timelineKindImages[row.kind];
+  const id = `clientDetail.timeline.row.${index}`;
+  return (
+    <View style={styles.row} testID={id}>
+      <View style={styles.left}>
+        <View style={styles.whenAndKind}>
+          <View style={styles.when}>
+            <Text style={styles.date}>{row.date}</Text>
+            <Text style={styles.time}>{row.time}</Text>
+          </View>
+          <Spacer flex />
+          {kindImage ? <Image source={kindImage} /> : null}
+          <Spacer flex />
+        </View>
+        <Text style={styles.level}>{row.level}</Text>
+      </View>
+      <View style={styles.rail}>
+        <View style={styles.line} />
+        <View style={styles.dot}>
+          <View style={styles.dotCore} />
+        </View>
+      </View>
+      <View style={styles.bubble}>
+        <View style={styles.titleRow}>
+          <View style={styles.titles}>
+            {row.titles.map((title, i) => (
+              <Text key={i} style={row.kind === OTHER_KIND ? styles.otherTitle : styles.title}>
+                {title}
+              </Text>
+            ))}
+          </View>
+          <Spacer flex />
+          {row.voice ? (
+            <TouchableOpacity
+              style={styles.voice}
+              onPress={() => onPlay(row.voice as string)}
+              testID={`${id}.voice`}
+            >
+              <Image source={timeline_sound_icon} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {row.tags.length > 0 ? (
+          <View style={styles.tags}>
+            {row.tags.map((tag, i) => (
+              <Text key={i} style={styles.tag}>
+                {tag}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {row.contentLines.map((line, i) => (
+          <Text key={i}>{line}</Text>
+        ))}
+        {row.pictures.length > 0 ? (
+          <View style={styles.thumbnails}>
+            {row.pictures.map((url, i) => (
+              // A browser's image cache gives no file path: the browser opens the URLs.
+              <TouchableOpacity
+                key={`${i}:${url}`}
+                onPress={() => onPicture(row.pictures, i)}
+                testID={`${id}.picture.${i}`}
+              >
+                <CachedImageView uri={url} resizeMode="contain" style={styles.thumbnail} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1 },
+  counters: {
+    height: 60,
+    marginBottom: 8,
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: color.separatorColor,
+  },
+  counter: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
+  count: { color: 'black', fontSize: 20, fontWeight: 'bold' },
+  counterTitle: { color: '#999999' },
+  row: { flexDirection: 'row', minHeight: 80 },
+  left: { width: 69 },
+  whenAndKind: { flexDirection: 'row' },
+  when: { width: 42, marginRight: 8, marginTop: 4 },
+  date: { fontSize: 12 },
+  time: { fontSize: 12, color: '#666666' },
+  level: {
+    fontWeight: 'bold',
+    textAlign: 'right',
+    marginVertical: 4,
+    marginHorizontal: 7,
+  },
+  rail: { marginHorizontal: 12, width: 10, alignItems: 'center' },
+  line: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: color.separatorColor,
+  },
+  dot: {
+    marginTop: 13,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: 'rgba(168, 169, 170, 0.37)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotCore: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#a0a1a1' },
+  bubble: {
+    flex: 1,
+    backgroundColor: '#f6f7f8',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 16,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titles: { flexShrink: 1 },
+  title: { color: '#5b6a92' },
+  otherTitle: { color: '#ff6464' },
+  voice: { paddingHorizontal: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  tag: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: '#e3e5e7',
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  thumbnails: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  thumbnail: {
+    width: 60,
+    height: 60,
+    margin: 4,
+    borderWidth: 1,
+    borderColor: color.separatorColor,
+  },
+});

@@ -1,0 +1,47 @@
+import { LEAD_TYPE, texts } from './texts';
+import type { CustomerRecord } from './types';
+
+/** What the header card shows of the loaded record. */
+export interface HeaderFields {
+  name: string;
+  isMan: boolean;
+  tags: string[];
+  levelAndCarTypeText: string;
+  phone: string;
+  channelAndCreateTimeText: string;
+  employeeNameText: string;
+  remark: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function visitOrDelivery(record: CustomerRecord): string {
+  const level = text(record.INTENT_LEVEL_CODE);
+  const come = text(record.PLAN_COME_TIME);
+  const planned = text(record.PLAN_DELIVERY_TIME);
+  const delivered = text(record.REAL_DELIVERY_TIME);
+  if (['H', 'A', 'B', 'C'].includes(level) && come) return `${texts.planCome}${come}`.trim();
+  if (level === 'O' && planned) return `${texts.planDelivery}${planned}`.trim();
+  if (level === 'M' && delivered) return `${texts.realDelivery}${delivered}`.trim();
+  return '';
+}
+
+/** The header card's texts; without a record the card keeps its defaults. */
+export function headerFields(record: CustomerRecord | undefined): Partial<HeaderFields> {
+  if (!record) return {};
+  const lead = record.CUSTOMER_TYPE === LEAD_TYPE;
+  const label = record.FOLLOWUP_LABEL;
+  return {
+    name: text(lead ? record.CLUE_NAME : record.INTENT_NAME),
+    phone: text(lead ? record.CLUE_PHONE : record.INTENT_PHONE),
+    // A missing sex counts as male.
+    isMan: record.SEX_CODE == null || record.SEX_CODE === '1',
+    tags: typeof label === 'string' ? label.split(',') : [],
+    levelAndCarTypeText: `${text(record.INTENT_LEVEL_CODE)} ${text(record.CAR_CONFIG_CN)}`.trim(),
+    channelAndCreateTimeText: lead
+      ? `${text(record.GET_CLUE_TYPE_NAME)} ${text(record.GET_CLUE_TIME)}`.trim()
+      : visitOrDelivery(record),
+    employeeNameText: `${texts.adviser}${text(record.EMPLOYEE_NAME)}`.trim(),
+    remark: text(record.REMARK),
+  };
+}
