@@ -3,7 +3,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 
-import { aesEcb, type BlockCipher } from '../src/app/transports/cipher';
+import { aesEcb, type BlockCipher, loadAes } from '../src/app/transports/cipher';
 import { decodeAnswer, encodeRequest, requestParameters } from '../src/app/transports/envelope';
 import { encodeAnswer } from '../standin-server/envelope';
 
@@ -90,6 +90,7 @@ function perRound(cipher: BlockCipher, answer: string): number {
 
 export async function benchEnvelope(): Promise<string[]> {
   const answer = listAnswer();
+  await loadAes();
   const noble = perRound(aesEcb(KEY), answer);
   const node = perRound(nodeAes(KEY), answer);
   const ms = (value: number) => `${value.toFixed(3)} ms`;

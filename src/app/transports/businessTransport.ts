@@ -1,4 +1,4 @@
-import { aesEcb, type BlockCipher } from './cipher';
+import { aesEcb, type BlockCipher, loadAes } from './cipher';
 import { decodeAnswer, encodeRequest, type Parameters, requestParameters } from './envelope';
 import { ExchangeFailure, isRecord, SIGN_IN_FUNCTION_CODE } from './failures';
 import {
@@ -51,7 +51,6 @@ export function createBusinessTransport(deps: BusinessTransportDeps): BusinessTr
   ): Promise<unknown> {
     // Everything from the kept values is taken now: a sign-in that answers meanwhile changes only
     // the requests built after it.
-    cipher ??= aesEcb(deps.key);
     model ??= deps.getModel() || '';
     const user = functionCode === SIGN_IN_FUNCTION_CODE ? '' : userId;
     const parameters = requestParameters(body, functionCode, {
@@ -62,9 +61,16 @@ export function createBusinessTransport(deps: BusinessTransportDeps): BusinessTr
       model,
       deviceToken,
     });
-    const form = encodeRequest({ serverCode, functionCode, parameters, deviceToken, user }, cipher);
+    const url = serverUrl(address, PATH);
+    const token = deviceToken;
+    await loadAes();
+    cipher ??= aesEcb(deps.key);
+    const form = encodeRequest(
+      { serverCode, functionCode, parameters, deviceToken: token, user },
+      cipher,
+    );
 
-    const text = await postForm(fetchFn, serverUrl(address, PATH), form);
+    const text = await postForm(fetchFn, url, form);
     const decoded = decodeAnswer(text, cipher);
     if (!decoded.ok) throw decoded.failure;
 

@@ -1,4 +1,6 @@
-import { ecb } from '@noble/ciphers/aes.js';
+import type { ecb as nobleEcb } from '@noble/ciphers/aes.js';
+
+type Ecb = typeof nobleEcb;
 
 /** AES-128 in ECB mode with PKCS#7 padding: what the business server speaks. */
 export interface BlockCipher {
@@ -13,14 +15,26 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 export const utf8Bytes = (text: string): Uint8Array => encoder.encode(text);
 export const utf8Text = (bytes: Uint8Array): string => decoder.decode(bytes);
 
-/** The cipher under a key of 16 ASCII characters, taken as their UTF-8 bytes. */
+let ecb: Ecb | null = null;
+
+/**
+ * Loads the AES code once, on the first exchange: the sign-in screen draws before any request, so
+ * the cipher stays out of its script.
+ */
+export async function loadAes(): Promise<void> {
+  ecb ??= (await import('@noble/ciphers/aes.js')).ecb;
+}
+
+/** The cipher under a key of 16 ASCII characters, taken as their UTF-8 bytes; after `loadAes`. */
 export function aesEcb(key: string): BlockCipher {
+  const impl = ecb;
+  if (!impl) throw new Error('the AES code is not loaded yet');
   const keyBytes = utf8Bytes(key);
   if (keyBytes.length !== 16) throw new Error('the transport key must be 16 ASCII characters');
   // A fresh instance per call: the library's cipher objects are not meant to be reused.
   return {
-    encrypt: (plain) => ecb(keyBytes).encrypt(plain),
-    decrypt: (sealed) => ecb(keyBytes).decrypt(sealed),
+    encrypt: (plain) => impl(keyBytes).encrypt(plain),
+    decrypt: (sealed) => impl(keyBytes).decrypt(sealed),
   };
 }
 

@@ -1,4 +1,4 @@
-import { aesEcb, openText, sealText } from './cipher';
+import { aesEcb, loadAes, openText, sealText } from './cipher';
 import type { Parameters } from './envelope';
 import { isRecord } from './failures';
 import {
@@ -72,7 +72,10 @@ export function createPlatformTransport(deps: PlatformTransportDeps): PlatformTr
   }
 
   async function exchange(path: string, params: Parameters, key: string, formToken: string) {
-    const text = await postForm(fetchFn, serverUrl(address, path), build(params, key, formToken));
+    const user = userId;
+    await loadAes();
+    const form = build(params, key, formToken, user);
+    const text = await postForm(fetchFn, serverUrl(address, path), form);
     const answer: unknown = JSON.parse(decodeURIComponent(text));
     if (!isRecord(answer)) throw new Error('the answer is not a record');
     if (answer.result !== '1') {
