@@ -57,7 +57,7 @@ test.describe('customer detail', () => {
     await expect(detail.counter('试驾')).toHaveText('1试驾');
     await expect(detail.row(8)).toContainText('新建客户档案');
     await expect(detail.row(0)).toContainText('客户表示本周末有空已发送门店位置');
-    await page.screenshot({ path: 'test-results/customer-detail.png' });
+    await page.screenshot({ path: test.info().outputPath('customer-detail.png') });
 
     await detail.openPicture(2, 2);
     const counter = page.getByTestId('overlays.imageBrowser.counter');

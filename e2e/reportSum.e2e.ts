@@ -12,6 +12,10 @@ import { SignInPage, toastText } from './pages/signIn';
 const TODAY = new Date(2026, 10, 18, 10, 0);
 const { tianhe } = DEALERS;
 
+/** Whether the values run upwards (1) or downwards (-1). */
+const isSorted = (values: number[], direction: 1 | -1) =>
+  values.every((value, i) => i === 0 || (value - values[i - 1]) * direction >= 0);
+
 async function openBoard(page: Page, account: string, board: 'clue' | 'sale') {
   await openApp(page);
   await new SignInPage(page).signIn(account);
@@ -45,7 +49,7 @@ test.describe('drill-down reports', () => {
     await expect(report.screen()).toBeVisible();
     await expect(report.tip()).toHaveText(`总共:${figure}`);
     await report.settled();
-    await page.screenshot({ path: '/tmp/rs/level0.png' });
+    await page.screenshot({ path: test.info().outputPath('level0.png') });
     const advisers = await report.table();
     expect(advisers.reduce((sum, [, count]) => sum + Number(count), 0)).toBe(Number(figure));
 
@@ -54,7 +58,7 @@ test.describe('drill-down reports', () => {
     await report.row(String(name)).click();
     await expect(report.subTitle()).toHaveText(String(name));
     await report.settled();
-    await page.screenshot({ path: '/tmp/rs/level1.png' });
+    await page.screenshot({ path: test.info().outputPath('level1.png') });
     const sent = (await reportRequests(page)).slice(before);
     expect(sent).toHaveLength(1);
     const level0 = (await reportRequests(page))[0].parameters;
@@ -106,14 +110,14 @@ test.describe('drill-down reports', () => {
     const report = new ReportSumPage(page);
     await report.settled();
     const served = await report.table();
+    // The header's picture and the rows redraw apart: wait for the rows' own order.
+    const counts = async () => (await report.table()).map(([, count]) => Number(count));
     await report.sortBy('占比');
-    const ascending = (await report.table()).map(([, count]) => Number(count));
-    expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
     await expect(page.getByTestId('components.sortableListHeader.2.asc')).toBeVisible();
+    await expect.poll(async () => isSorted(await counts(), 1)).toBe(true);
     await report.sortBy('占比');
-    const descending = (await report.table()).map(([, count]) => Number(count));
-    expect(descending).toEqual([...descending].sort((a, b) => b - a));
-    await page.screenshot({ path: '/tmp/rs/sorted.png' });
+    await expect(page.getByTestId('components.sortableListHeader.2.desc')).toBeVisible();
+    await expect.poll(async () => isSorted(await counts(), -1)).toBe(true);
 
     await report.pullDown();
     await expect(page.getByTestId('components.sortableListHeader.2.normal')).toBeVisible();
@@ -134,7 +138,7 @@ test.describe('drill-down reports', () => {
     await expect(report.rows(3).first()).toBeVisible();
     await report.settled();
     await expect.poll(async () => (await report.tab(3).boundingBox())?.x).toBe(0);
-    await page.screenshot({ path: '/tmp/rs/tabs.png' });
+    await page.screenshot({ path: test.info().outputPath('tabs.png') });
     // The tip stays the sum of the first tab.
     await expect(report.tip()).toHaveText(`总共:${figure}`);
     const sources = await report.table(3);
@@ -149,7 +153,7 @@ test.describe('drill-down reports', () => {
     await expect(report.subTitle()).toHaveText(String(small));
     await report.settled();
     await expect(report.rows()).toHaveCount(Number(smallCount));
-    await page.screenshot({ path: '/tmp/rs/level2.png' });
+    await page.screenshot({ path: test.info().outputPath('level2.png') });
     const last = (await reportRequests(page)).at(-1)?.parameters;
     expect(last).toMatchObject({ BUS_TYPE: 'SALE_INTENT_DATA', TOTAL_TYPE: '4' });
     expect(last?.SOURCE_SMALL_CODE).toMatch(/^SS/);
@@ -164,7 +168,7 @@ test.describe('drill-down reports', () => {
     const report = new ReportSumPage(page);
     await report.settled();
     await expect(report.rows().first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/rs/testdrive.png' });
+    await page.screenshot({ path: test.info().outputPath('testdrive.png') });
     await report.rows().first().getByTestId('reportSum.row.agreement').click();
     await expect(page.getByTestId('testDriveDetail.screen')).toBeVisible();
     await page.getByTestId('testDriveDetail.screen').getByTestId('header.back').click();
@@ -178,7 +182,7 @@ test.describe('drill-down reports', () => {
     await board.pressFigure('订单');
     await report.settled();
     await expect(report.row('合计')).toBeVisible();
-    await page.screenshot({ path: '/tmp/rs/target.png' });
+    await page.screenshot({ path: test.info().outputPath('target.png') });
     await expect(report.screen().getByTestId('reportSum.row.arrow')).toHaveCount(0);
     for (const row of [report.row('合计'), report.rows().nth(1)]) await row.click();
     await expect(report.screen()).toHaveCount(1);
