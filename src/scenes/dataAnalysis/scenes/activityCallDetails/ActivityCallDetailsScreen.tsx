@@ -83,10 +83,9 @@ export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCa
       (answer) => {
         if (!stillCurrent()) return end();
         const rows = answerRows<ActivityCallDetailRow>(answer);
-        if (rows.length > 0) {
-          state.lastDataLength = rows.length;
-          setDataSource((shown) => [...shown, ...rows]);
-        }
+        // An empty page ends the list as a short one does.
+        state.lastDataLength = rows.length;
+        if (rows.length > 0) setDataSource((shown) => [...shown, ...rows]);
         end(rows.length < PAGE_SIZE);
       },
       () => {
