@@ -58,6 +58,7 @@ test.describe('activity statistics', () => {
     const menu = await openMenu(page);
     await expect(menu.screen().getByTestId('header.back')).toBeVisible();
     await expect(menu.byId('signOut')).toHaveCount(0);
+    await menu.settled();
     await shot(page, 'menu');
 
     await menu.entry(1).click();
@@ -178,6 +179,7 @@ test.describe('activity statistics', () => {
     // 11 characters and more on a window 375 wide: the first 10 and "…".
     await expect(calls.byId('bar.name')).toHaveText(`${first.ACTIVITY_NAME.slice(0, 10)}…`);
     await expect(calls.byId('bar.start')).toHaveText(first.ACTIVITY_STARTDATE);
+    await calls.settled();
     await shot(page, 'call-record');
 
     await calls.moveDay('start', 2);
