@@ -90,6 +90,8 @@ export function ActivityCallRecordScreen({ navigation }: ScreenProps) {
         });
       },
       (failure: unknown) => {
+        // Also when the gateway kept it up after a failed silent sign-in: the screen stays usable.
+        dispatch(spinnderHide());
         if (mounted.current) qd_Toast(failure);
       },
     );
