@@ -270,6 +270,11 @@ test.describe('activity statistics', () => {
       recorded.length,
     );
     await details.screen().getByTestId('activityCallDetails.card.sound').first().click();
+    await expect(page.getByTestId('overlays.player')).toBeVisible();
+    await expect(page.getByTestId('overlays.player.pause')).toBeVisible();
+    await shot(page, 'call-details-player');
+    await page.getByTestId('overlays.player.close').click();
+    await expect(page.getByTestId('overlays.player')).toHaveCount(0);
   });
 
   test('no activity on the server: the toast, then one step back to the tab', async ({ page }) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ScreenNavigation } from '#/app/navigation/screenProps';
+import { play } from '#/app/overlays/player/actions';
 import type * as Toast from '#/app/overlays/toast';
 import { qd_Toast } from '#/app/overlays/toast';
 import { pull } from '#test/fakes/refreshList';
@@ -21,6 +22,9 @@ vi.mock('../../api', async (importOriginal) => ({
 vi.mock('#/app/overlays/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof Toast>()),
   qd_Toast: vi.fn(),
+}));
+vi.mock('#/app/overlays/player/actions', () => ({
+  play: vi.fn((source: string) => ({ type: 'PLAY_FOR_TEST', payload: source })),
 }));
 vi.mock('#/components/RefreshListView', async () => {
   const { FakeRefreshListView } = await import('#test/fakes/refreshList');
@@ -159,11 +163,11 @@ describe('activity call details', () => {
 
   it('plays a recorded call from its sound button; a call without a recording has none', async () => {
     const pending = server(2);
-    const { actions } = open();
+    open();
     await settle(() => pending[0].answer());
     const buttons = screen.getAllByTestId('activityCallDetails.card.sound');
     expect(buttons).toHaveLength(1);
     fireEvent.click(buttons[0]);
-    expect(actions.at(-1)).toEqual({ type: 'PLAYER_SHOW', payload: 'http://s/media/a.aac' });
+    expect(vi.mocked(play).mock.calls).toEqual([['http://s/media/a.aac']]);
   });
 });

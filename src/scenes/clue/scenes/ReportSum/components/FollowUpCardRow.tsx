@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { imageBrowserShow } from '#/app/overlays/imageBrowser/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { PressableBox } from '#/components/PressableBox';
 import { color } from '#/components/styles/color';
 
-import { imageBrowserShow } from '../overlays';
 import type { ReportRow } from '../types';
 import { LabelRow } from './LabelRow';
 import { SoundButton } from './SoundButton';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { play } from '#/app/overlays/player/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 
 import { reportSumImages } from '../images';
-import { play } from '../overlays';
 
 export interface SoundButtonProps {
   /** The recording; a card without one draws no button. */
