@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
 
+import { activityDetailLines } from './bench-activity.mjs';
 import { reportTabLines } from './bench-report.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -222,6 +223,7 @@ async function signInToBoard() {
     console.log(flowLines.join('\n'));
     console.log(await reportTabLines(browser, urlOf(app), server.url, RUNS));
     console.log(await detailLines(browser, urlOf(app), server));
+    console.log(await activityDetailLines(browser, urlOf(app), server.url, Math.min(RUNS, 3)));
   } finally {
     if (before === undefined) delete process.env.SERVER_PORT;
     else process.env.SERVER_PORT = before;

@@ -605,6 +605,34 @@ Object.assign(pictures, {
   },
 });
 
+// The activity statistics: the selector arrows, the empty report and the call list's pictures.
+const CALLS = 'scenes/dataAnalysis/scenes/activityCallRecord/images';
+Object.assign(pictures, {
+  icon_right: {
+    dir: ANALYSIS,
+    w: 6,
+    h: 10,
+    svg: `<path d="M0.5 0.5v9L5.5 5z" fill="${GREY}"/>`,
+  },
+  // an empty flag on a clipboard: no activity figures yet
+  icon_active_null: {
+    dir: 'scenes/dataAnalysis/scenes/activeCount/images',
+    w: 120,
+    h: 91,
+    svg: `<ellipse cx="60" cy="84" rx="42" ry="5" fill="#e8ebf0"/><rect x="34" y="10" width="52" height="66" rx="5" fill="#f5f7fa" stroke="#c9d1dc" stroke-width="2"/><rect x="48" y="5" width="24" height="10" rx="3" fill="#c9d1dc"/><path d="M48 62V28M48 29h20l-5 7 5 7H48" fill="none" stroke="#a9b6c8" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  calls_triangle_arraw_down: {
+    ...pictures.triangle_arraw_down,
+    dir: CALLS,
+    file: 'triangle_arraw_down',
+  },
+  calls_cell_indicator_icon: {
+    ...pictures.cell_indicator_icon,
+    dir: CALLS,
+    file: 'cell_indicator_icon',
+  },
+});
+
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };
@@ -619,7 +647,7 @@ const pageAt = async (scale) => {
   return pages.get(scale);
 };
 // A smooth background stretches well, so it is drawn at 1x to stay small.
-for (const [name, { w, h, svg, dir, scale = 3 }] of Object.entries(pictures)) {
+for (const [name, { w, h, svg, dir, file = name, scale = 3 }] of Object.entries(pictures)) {
   if (only.length && !only.includes(name)) continue;
   const page = await pageAt(scale);
   await page.setViewportSize({ width: w, height: h });
@@ -628,6 +656,6 @@ for (const [name, { w, h, svg, dir, scale = 3 }] of Object.entries(pictures)) {
   );
   const folder = dir ? join(srcDir, dir) : out;
   mkdirSync(folder, { recursive: true });
-  await page.screenshot({ path: join(folder, `${name}.png`), omitBackground: true });
+  await page.screenshot({ path: join(folder, `${file}.png`), omitBackground: true });
 }
 await browser.close();

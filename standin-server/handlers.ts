@@ -1,3 +1,4 @@
+import { activityHandlers } from './areas/activity';
 import { analysisHandlers, analysisReportHandlers } from './areas/analysis';
 import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
@@ -14,6 +15,7 @@ import type { HandlerTable, PageTable } from './handler';
 
 /** Every function code the server answers; each area adds its own table. */
 export const handlers: HandlerTable = {
+  ...activityHandlers,
   ...analysisHandlers,
   ...analysisReportHandlers,
   ...authHandlers,

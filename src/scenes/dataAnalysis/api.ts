@@ -218,3 +218,165 @@ export function fetchTransaction(body: TransactionBody): Promise<unknown> {
     body: { DLR_ID, EMP_ID, CAR_SERIES_ID, START_TIME, END_TIME },
   });
 }
+
+/** The marketing activities with their days; `IS_ENABLE` 1 asks for the enabled ones only. */
+export const ACTIVITIES_FUNCTION_CODE = '20014002';
+/** One activity's leads per adviser or per car series, today or over its whole run. */
+export const ACTIVITY_REPORT_FUNCTION_CODE = '20014011';
+/** Sign-ups and sincerity money per adviser, through the advisers' shares of one activity. */
+export const SHARE_STATISTICS_FUNCTION_CODE = '20014010';
+/** Calls per telemarketing commissioner within an activity's days. */
+export const ACTIVITY_CALLS_FUNCTION_CODE = '20014014';
+/** One commissioner's calls for an activity, a page at a time. */
+export const ACTIVITY_CALL_DETAILS_FUNCTION_CODE = '20014015';
+
+/** A marketing activity; the days come as the server writes them. */
+export interface ActivityRow {
+  ACTIVITY_ID?: string;
+  ACTIVITY_NAME?: string;
+  ACTIVITY_STARTDATE?: string;
+  ACTIVITY_ENDDATE?: string;
+  [field: string]: unknown;
+}
+
+export interface ActivitiesAnswer {
+  DATA_INFO?: ActivityRow[];
+}
+
+/** The enabled activities, or all of them. */
+export function fetchActivities(enabledOnly: boolean): Promise<ActivitiesAnswer> {
+  return qdFetch<ActivitiesAnswer>({
+    functionCode: ACTIVITIES_FUNCTION_CODE,
+    body: enabledOnly ? { IS_ENABLE: 1 } : {},
+  });
+}
+
+export type ActivityReportBody = {
+  /** 1 per adviser, 2 per car series. */
+  BUS_TYPE: number;
+  /** "1" today only, "0" the whole activity. */
+  IS_TODAY: '1' | '0';
+  ACTIVITY_ID: string;
+};
+
+export interface ActivityTotals {
+  ALL_CLUE?: CountValue;
+  ALL_DURATION?: CountValue;
+  AVG_DURATION?: CountValue;
+}
+
+/** One ratio bar: a count measured against another, and the ratio as text. */
+export interface ActivityBarRow {
+  DATAITEM_CN?: string;
+  DATAITEM_AMOUNT?: CountValue;
+  CC?: CountValue;
+  BUS_RT?: string;
+}
+
+/** One adviser's or one car series' column of the table. */
+export interface ActivityTableRow {
+  caroremp_name?: string;
+  CUST?: CountValue;
+  FOLLOW?: CountValue;
+  INTENT?: CountValue;
+  NOLINK?: CountValue;
+  PAY_PLANCOME?: CountValue;
+  NOPAY_PLANCOME?: CountValue;
+  FAIL?: CountValue;
+  DURATION?: CountValue;
+  [field: string]: unknown;
+}
+
+export interface ActivityReportAnswer {
+  ALL_INFO?: ActivityTotals[];
+  DATA_INFO?: ActivityBarRow[];
+  USER_INFO?: ActivityTableRow[];
+}
+
+export function fetchActivityReport(body: ActivityReportBody): Promise<ActivityReportAnswer> {
+  return qdFetch<ActivityReportAnswer>({ functionCode: ACTIVITY_REPORT_FUNCTION_CODE, body });
+}
+
+/** One adviser's shares; `CUST_LIST` is a JSON text of `ShareCustomer`s. */
+export interface ShareRow {
+  SALE_ADV_NAME?: string;
+  REPORT_AMOUNT?: CountValue;
+  PAY_AMOUNT?: CountValue;
+  PAY_MONEY?: CountValue;
+  CUST_LIST?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ShareCustomer {
+  CUST_NAME?: unknown;
+  PHONE_NUMBER?: unknown;
+  VIEW_DATE?: unknown;
+  PAY_MONEY?: unknown;
+}
+
+export interface ShareStatisticsAnswer {
+  DATA_INFO?: ShareRow[];
+}
+
+/** Every adviser's shares of one activity. */
+export function fetchShareStatistics(activityId: string): Promise<ShareStatisticsAnswer> {
+  return qdFetch<ShareStatisticsAnswer>({
+    functionCode: SHARE_STATISTICS_FUNCTION_CODE,
+    body: { SALE_ADV_USER_ID: '', ACTIVITY_ID: activityId },
+  });
+}
+
+export type ActivityCallsBody = {
+  ACTIVITY_ID: string;
+  S_DATE: string;
+  E_DATE: string;
+};
+
+/** One commissioner's calls within the days. */
+export interface ActivityCallRow {
+  EMPNAME?: string;
+  AMOUNT?: CountValue;
+  DURATION?: CountValue;
+  AVG_DURATION?: CountValue;
+  ADV_USER_ID?: string;
+  [field: string]: unknown;
+}
+
+export interface ActivityCallsAnswer {
+  DATA_INFO?: ActivityCallRow[];
+}
+
+export function fetchActivityCalls(body: ActivityCallsBody): Promise<ActivityCallsAnswer> {
+  return qdFetch<ActivityCallsAnswer>({ functionCode: ACTIVITY_CALLS_FUNCTION_CODE, body });
+}
+
+export type ActivityCallDetailsBody = ActivityCallsBody & {
+  ADV_USER_ID: string;
+  PAGE_NUM: number;
+  PAGE_SIZE: number;
+};
+
+/** One call; the server spells the attribute `FOLLOWUP_LABLE`. */
+export interface ActivityCallDetailRow {
+  CUST_NAME?: string;
+  CUST_PHONE?: string;
+  DURATION?: CountValue;
+  FOLLOWUP_LABLE?: string;
+  FOLLOWUP_CONTENT?: string;
+  NEXT_PLAN_LINKTIME?: string;
+  V_URL?: string;
+  [field: string]: unknown;
+}
+
+export interface ActivityCallDetailsAnswer {
+  DATA_INFO?: ActivityCallDetailRow[];
+}
+
+export function fetchActivityCallDetails(
+  body: ActivityCallDetailsBody,
+): Promise<ActivityCallDetailsAnswer> {
+  return qdFetch<ActivityCallDetailsAnswer>({
+    functionCode: ACTIVITY_CALL_DETAILS_FUNCTION_CODE,
+    body,
+  });
+}

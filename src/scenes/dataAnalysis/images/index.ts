@@ -14,6 +14,7 @@ import gzylb from './gzylb.png';
 import iconConut from './icon_conut.png';
 import iconDown from './icon_down.png';
 import iconHuodongqudian from './icon_huodongqudian.png';
+import iconRight from './icon_right.png';
 import iconYundianhua from './icon_yundianhua.png';
 import khhx from './khhx.png';
 import kllfx from './kllfx.png';
@@ -37,6 +38,7 @@ export const analysisImages = {
   activeCount: menuIcon(iconConut),
   activityCallRecord: menuIcon(iconHuodongqudian),
   down: picture(iconDown, 10, 6),
+  right: picture(iconRight, 6, 10),
   date: picture(date, 16, 16),
   sortDesc: picture(sortDesc, 6, 10),
   sortReverseDesc: picture(sortReverseDesc, 6, 10),

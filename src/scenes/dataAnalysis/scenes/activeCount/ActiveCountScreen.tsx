@@ -40,7 +40,7 @@ export function ActiveCountScreen() {
     ]);
 
   return (
-    <Container needPickerCover>
+    <Container needPickerCover testID="activeCount.screen">
       <Header
         title="活动统计"
         back={!isActivityManager}

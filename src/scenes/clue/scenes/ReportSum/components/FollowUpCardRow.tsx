@@ -1,13 +1,13 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { imageBrowserShow } from '#/app/overlays/imageBrowser/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { PressableBox } from '#/components/PressableBox';
 import { color } from '#/components/styles/color';
 
-import { reportSumImages } from '../images';
-import { imageBrowserShow, play } from '../overlays';
 import type { ReportRow } from '../types';
 import { LabelRow } from './LabelRow';
+import { SoundButton } from './SoundButton';
 
 export interface FollowUpCardRowProps {
   tabIndex: number;
@@ -32,7 +32,6 @@ export function FollowUpCardRow({
   const dispatch = useAppDispatch();
   const { soundUrl } = data;
   const images = data.imagesUrl ?? [];
-  const hasSound = typeof soundUrl === 'string' && soundUrl !== '';
 
   const card = (
     <>
@@ -49,17 +48,7 @@ export function FollowUpCardRow({
             content={data.CUSTOMER_TYPE === '1' ? '意向客户' : '线索客户'}
           />
         </View>
-        {hasSound ? (
-          <TouchableOpacity
-            style={styles.sound}
-            onPress={() => void dispatch(play(soundUrl))}
-            accessibilityRole="button"
-            accessibilityLabel="播放录音"
-            testID="reportSum.card.sound"
-          >
-            <Image source={reportSumImages.sound} />
-          </TouchableOpacity>
-        ) : null}
+        <SoundButton url={soundUrl} testID="reportSum.card.sound" />
       </View>
       <LabelRow title="车系车型：" content={text(data.CAR_SERIES_CN)} />
       {isComeShop ? (
@@ -113,7 +102,6 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row' },
   fill: { flex: 1 },
-  sound: { alignSelf: 'center', marginHorizontal: 10 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginLeft: 70 },
   picture: {
     width: 50,

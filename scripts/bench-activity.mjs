@@ -1,0 +1,105 @@
+// Times a commissioner's call details: from a page's answer reaching the page to its cards drawn,
+// for the first page and for the 31st (300 cards already shown). Appending a page should cost
+// about what the first one does, not a redraw of every card.
+
+const DETAILS_CODE = '20014015';
+const PAGES = 31;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const calls = Array.from({ length: 10 }, (_, i) => ({
+  CUST_NAME: ['赵先生', '钱女士', '孙立新', '周雨萱', '吴海峰'][i % 5],
+  CUST_PHONE: `1382000${String(1000 + i)}`,
+  DURATION: `${i + 1}分${(i * 7) % 60}秒`,
+  FOLLOWUP_LABLE: 'A级意向',
+  FOLLOWUP_CONTENT: '客户对活动优惠感兴趣，约周末到店看车',
+  NEXT_PLAN_LINKTIME: '2026-12-30 10:00:00',
+  V_URL: i % 3 === 0 ? '/media/voice_note_1.aac' : '',
+}));
+
+/** Scrolls the list to its end and drags it up far enough to load the next page. */
+async function pullUp(page) {
+  const list = page.getByTestId('activityCallDetails.list');
+  const box = await list.boundingBox();
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.wheel(0, 1_000_000);
+  await page.waitForTimeout(50);
+  const y = box.y + box.height - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 60, { steps: 4 });
+  await page.mouse.move(x, y - 140, { steps: 4 });
+  await page.mouse.up();
+}
+
+async function once(browser, appUrl, serverUrl) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  await page.request.post(`${serverUrl}/__scenario`, {
+    data: {
+      name: 'default',
+      rules: [{ functionCode: DETAILS_CODE, result: { DATA_INFO: calls } }],
+    },
+  });
+  await page.addInitScript(() => {
+    // Each page's answer and the moment its cards are all drawn, by page.
+    const marks = { answers: [], drawn: [], watching: false };
+    window.__detailMarks = marks;
+    const own = window.fetch.bind(window);
+    window.fetch = (...args) =>
+      own(...args).then((response) => {
+        if (marks.watching) marks.answers.push(performance.now());
+        return response;
+      });
+    new MutationObserver(() => {
+      const cards = document.querySelectorAll('[data-testid="activityCallDetails.card"]').length;
+      const page = cards / 10;
+      if (Number.isInteger(page) && page > marks.drawn.length) {
+        marks.drawn.length = page;
+        requestAnimationFrame(() => {
+          marks.drawn[page - 1] = performance.now();
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(appUrl);
+  await page.getByTestId('auth.login.account').fill('ve03');
+  await page.getByTestId('auth.login.password').fill('123456');
+  await page.getByTestId('auth.login.submit').click();
+  await page.getByTestId('tab.dataAnalysis').click();
+  await page.getByTestId('dataAnalysis.menu.activityCallRecord').click();
+  const row = page.getByTestId('activityCallRecord.row').first();
+  await row.waitFor();
+  await page.evaluate(() => {
+    window.__detailMarks.watching = true;
+  });
+  await row.click();
+  for (let n = 1; n <= PAGES; n += 1) {
+    await page.waitForFunction((p) => typeof window.__detailMarks.drawn[p - 1] === 'number', n);
+    if (n < PAGES) await pullUp(page);
+  }
+  const { answers, drawn } = await page.evaluate(() => window.__detailMarks);
+  await context.close();
+  // The details' requests are the only ones after the row's press.
+  return { first: drawn[0] - answers[0], last: drawn[PAGES - 1] - answers[PAGES - 1] };
+}
+
+/** Lines to print: medians of `runs` journeys through 31 pages. */
+export async function activityDetailLines(browser, appUrl, serverUrl, runs) {
+  const firsts = [];
+  const lasts = [];
+  for (let i = 0; i < runs; i += 1) {
+    const { first, last } = await once(browser, appUrl, serverUrl);
+    firsts.push(first);
+    lasts.push(last);
+  }
+  const first = median(firsts);
+  const last = median(lasts);
+  return [
+    '\nactivity call details, page answer to cards drawn   ms',
+    `page 1 (10 cards)                                   ${first.toFixed(0)}`,
+    `page 31 (300 cards shown, 10 added)                 ${last.toFixed(0)}`,
+    `ratio page 31 / page 1                              ${(last / first).toFixed(2)}`,
+    `(median of ${runs} journeys by ve03 in headless Chromium at 375×812)`,
+  ].join('\n');
+}

@@ -1,0 +1,33 @@
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { play } from '#/app/overlays/player/actions';
+import { useAppDispatch } from '#/app/store/hooks';
+
+import { reportSumImages } from '../images';
+
+export interface SoundButtonProps {
+  /** The recording; a card without one draws no button. */
+  url: unknown;
+  testID: string;
+}
+
+/** The sound picture of a card with a recording; a press plays it. */
+export function SoundButton({ url, testID }: SoundButtonProps) {
+  const dispatch = useAppDispatch();
+  if (typeof url !== 'string' || url === '') return null;
+  return (
+    <TouchableOpacity
+      style={styles.sound}
+      onPress={() => void dispatch(play(url))}
+      accessibilityRole="button"
+      accessibilityLabel="播放录音"
+      testID={testID}
+    >
+      <Image source={reportSumImages.sound} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  sound: { alignSelf: 'center', marginHorizontal: 10 },
+});
