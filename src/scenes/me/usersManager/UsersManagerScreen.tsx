@@ -71,6 +71,23 @@ function EmployeeCell({ row, onPress }: { row: EmployeeRow; onPress: () => void 
   );
 }
 
+/** A display row: a station's heading, or an employee that opens the form when pressed. */
+export function UserRow({
+  row,
+  onPress,
+}: {
+  row: DisplayRow;
+  onPress: (row: EmployeeRow) => void;
+}) {
+  return isStationHeader(row) ? (
+    <Text style={styles.station} testID="usersManager.station">
+      {row.STATION_NAME}
+    </Text>
+  ) : (
+    <EmployeeCell row={row} onPress={() => onPress(row)} />
+  );
+}
+
 /** The employees of the dealers in view, under their stations, with a search and a call button. */
 export function UsersManagerScreen() {
   const dispatch = useAppDispatch();
@@ -180,15 +197,9 @@ export function UsersManagerScreen() {
         enabledPullUp={false}
         footerDefaultHeight={0}
         onRefresh={() => void loadUsersInfo()}
-        renderRow={(row: DisplayRow) =>
-          isStationHeader(row) ? (
-            <Text style={styles.station} testID="usersManager.station">
-              {row.STATION_NAME}
-            </Text>
-          ) : (
-            <EmployeeCell row={row} onPress={() => openForm({ type: 1, userInfo: row })} />
-          )
-        }
+        renderRow={(row: DisplayRow) => (
+          <UserRow row={row} onPress={(userInfo) => openForm({ type: 1, userInfo })} />
+        )}
         testID="usersManager.list"
       />
     </Container>
