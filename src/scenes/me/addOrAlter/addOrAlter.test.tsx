@@ -192,6 +192,20 @@ describe('the employee form', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('does nothing on "*组织" while the lookup is pending, and reports an empty answer', async () => {
+    let answer: (value: { DATA_INFO: [] }) => void = () => {};
+    vi.mocked(fetchDealerStructure).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open(0, []);
+    const toasts = () => shownToasts.get().map((t) => t.text);
+    fireEvent.click(screen.getByTestId('addOrAlter.organisation'));
+    expect(toasts()).not.toContain('系统错误！查不到数据，将无法保存');
+    await act(async () => answer({ DATA_INFO: [] }));
+    fireEvent.click(screen.getByTestId('addOrAlter.organisation'));
+    expect(toasts()).toContain('系统错误！查不到数据，将无法保存');
+    fireEvent.click(screen.getByTestId('addOrAlter.submit'));
+    expect(toasts()).toContain('系统错误！无法保存\n请手动返回');
+  });
+
   it('when adding copies the mobile number into the login name', async () => {
     vi.mocked(fetchDealerStructure).mockResolvedValue({ DATA_INFO: STRUCTURE });
     await open(0, []);
