@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { emptyReducer, type EmptySlice, type Feature } from '#/app/store/feature';
-import { placeholderScene } from '#/app/store/placeholder';
 
 import type { CarTypeLockListParams, CarTypeRepoParams } from './carStock/params';
 import type { InvoiceInfoParams } from './increase/yunPhone/invoiceInfo/params';
