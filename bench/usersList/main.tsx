@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 
 import { RefreshListView } from '#/components/RefreshListView';
 import type { EmployeeRow } from '#/scenes/me/api';
 import { handleResult, type DisplayRow } from '#/scenes/me/usersManager/employees';
 import { UserRow } from '#/scenes/me/usersManager/UsersManagerScreen';
+
+import { PlainList } from '../plainList';
 
 const ROWS = 1000;
 const NAMES = ['王建国', '李秀英', '张伟', '刘芳', '陈志强', '杨丽', '黄磊', '赵敏'];
@@ -43,20 +45,8 @@ function UsersList() {
   );
 }
 
-/** The yardstick: the shared list with one line of text a row. */
-function PlainList() {
-  return (
-    <View style={{ flex: 1 }}>
-      <RefreshListView
-        dataSource={lines}
-        renderRow={(line, _section, rowId) => (
-          <Text testID={`bench.plain.row${rowId}`}>{line}</Text>
-        )}
-      />
-    </View>
-  );
-}
-
 const which = new URLSearchParams(window.location.search).get('list');
-AppRegistry.registerComponent('usersList', () => (which === 'plain' ? PlainList : UsersList));
+AppRegistry.registerComponent('usersList', () =>
+  which === 'plain' ? () => <PlainList lines={lines} /> : UsersList,
+);
 AppRegistry.runApplication('usersList', { rootTag: document.getElementById('root') });
