@@ -7,7 +7,7 @@ import { toastText } from './pages/signIn';
 // The stand-in server's login name of 李晓明 (his phone number).
 const LI_XIAOMING_LOGIN = '13920104729';
 
-const shot = (name: string) => ({ path: `test-results/shots/${name}.png` });
+const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
 const listBodies = async (page: Parameters<typeof journal>[0]) =>
   (await journal(page)).filter((e) => e.functionCode === '20011021').map(({ parameters: { DLR_ID, KEY_WORD } }) => ({ DLR_ID, KEY_WORD }));

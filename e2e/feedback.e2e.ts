@@ -5,7 +5,7 @@ import { FeedbackPage } from './pages/feedback';
 import { journal, useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
 
-const shot = (name: string) => ({ path: `test-results/shots/${name}.png` });
+const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('feedback', () => {
   test('sends an opinion with a picture, then finds it in the history with its detail', async ({
