@@ -7,7 +7,7 @@ const testDir = fileURLToPath(new URL('./test', import.meta.url));
 
 // The app is written against the React Native API; in this repository it runs on react-native-web.
 export default defineConfig({
-  envPrefix: ['SERVER_', 'TRANSPORT_', 'CLOUDTEL_', 'HELP_'],
+  envPrefix: ['SERVER_', 'TRANSPORT_', 'CLOUDTEL_', 'HELP_', 'EMPLOYEE_'],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

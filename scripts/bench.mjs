@@ -359,11 +359,14 @@ async function measureList(browser, url, lastRow) {
   return { draw: median(draws), scroll: median(scrolls) };
 }
 
-/** The lost-sale list of 1,000 applications beside the shared list of 1,000 one-line rows. */
-async function listOfThousand() {
-  const outDir = `${root}/dist-list`;
+/**
+ * A list page of 1,000 rows beside the shared list of 1,000 one-line rows (`?list=plain` of the
+ * same page), first draw and scroll to the end.
+ */
+async function listOfThousand({ dir, heading, lastRow }) {
+  const outDir = `${root}/dist-${dir}`;
   await build({
-    root: `${root}/bench/todoList`,
+    root: `${root}/bench/${dir}`,
     configFile: `${root}/vite.config.ts`,
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
@@ -371,15 +374,15 @@ async function listOfThousand() {
   const server = await serve(outDir);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const lostSale = await measureList(browser, urlOf(server), 'todo.failList.row999');
+    const subject = await measureList(browser, urlOf(server), lastRow);
     const plain = await measureList(browser, `${urlOf(server)}?list=plain`, 'bench.plain.row999');
     const ms = (n) => `${n.toFixed(0)} ms`;
-    console.log('\n1,000 rows               lost-sale  one-line    ratio');
+    console.log(`\n${heading}`);
     console.log(
-      `first draw               ${ms(lostSale.draw).padEnd(10)} ${ms(plain.draw).padEnd(11)} ${(lostSale.draw / plain.draw).toFixed(2)}`,
+      `first draw               ${ms(subject.draw).padEnd(10)} ${ms(plain.draw).padEnd(11)} ${(subject.draw / plain.draw).toFixed(2)}`,
     );
     console.log(
-      `scroll to the end        ${ms(lostSale.scroll).padEnd(10)} ${ms(plain.scroll).padEnd(11)} ${(lostSale.scroll / plain.scroll).toFixed(2)}`,
+      `scroll to the end        ${ms(subject.scroll).padEnd(10)} ${ms(plain.scroll).padEnd(11)} ${(subject.scroll / plain.scroll).toFixed(2)}`,
     );
     console.log(`(median of ${RUNS} loads in headless Chromium at 375×812)`);
   } finally {
@@ -430,7 +433,17 @@ async function articleDraw() {
   }
 }
 
-await listOfThousand();
+await listOfThousand({
+  dir: 'todoList',
+  heading: '1,000 rows               lost-sale  one-line    ratio',
+  lastRow: 'todo.failList.row999',
+});
+// The employees' first draw includes grouping them under their stations.
+await listOfThousand({
+  dir: 'usersList',
+  heading: '1,000 employees          grouped    one-line    ratio',
+  lastRow: 'bench.users.last',
+});
 await articleDraw();
 
 for (const script of ['scripts/bench-envelope.ts']) {

@@ -633,6 +633,47 @@ Object.assign(pictures, {
   },
 });
 
+// The feedback form and the user administration.
+const ADMIN = 'scenes/me/images';
+Object.assign(pictures, {
+  delete_circle_icon: {
+    dir: ADMIN,
+    w: 18,
+    h: 18,
+    svg: `<circle cx="9" cy="9" r="8.5" fill="#ff4646"/><path d="M5.5 5.5l7 7M12.5 5.5l-7 7" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  arrow_down_99: {
+    dir: ADMIN,
+    w: 10,
+    h: 6,
+    svg: `<path d="M1 1l4 4 4-4" fill="none" stroke="${GREY}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  user_search: {
+    dir: ADMIN,
+    w: 16,
+    h: 16,
+    svg: `<circle cx="7" cy="7" r="5" fill="none" stroke="${GREY}" stroke-width="1.6"/><path d="M10.8 10.8l3.7 3.7" stroke="${GREY}" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  phone_call_blue_icon: {
+    dir: ADMIN,
+    w: 26,
+    h: 26,
+    svg: `<circle cx="13" cy="13" r="12.5" fill="${BLUE}"/><path d="M9.5 6.5h2.5l1.3 3.3-1.7 1a7 7 0 0 0 3.6 3.6l1-1.7 3.3 1.3v2.5a1.5 1.5 0 0 1-1.5 1.5C12 18 8 14 8 8a1.5 1.5 0 0 1 1.5-1.5z" fill="#fff"/>`,
+  },
+  placeholder_person: {
+    dir: ADMIN,
+    w: 50,
+    h: 50,
+    svg: `<circle cx="25" cy="25" r="25" fill="#dfe6f2"/><circle cx="25" cy="19" r="8" fill="#a9b9d6"/><path d="M10 42c2.5-8 8.5-12 15-12s12.5 4 15 12a23 23 0 0 1-30 0z" fill="#a9b9d6"/>`,
+  },
+  placeholder_normal: {
+    dir: ADMIN,
+    w: 50,
+    h: 50,
+    svg: `<rect width="50" height="50" fill="#eff1f3"/><path d="M12 36l9-11 6 7 4-4 7 8z" fill="#c7ccd6"/><circle cx="33" cy="17" r="4" fill="#c7ccd6"/>`,
+  },
+});
+
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };

@@ -4,6 +4,8 @@ import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
 import { cloudPhoneHandlers, cloudPhonePages } from './areas/cloudPhone';
 import { customerHandlers } from './areas/customers';
+import { employeeHandlers } from './areas/employees';
+import { feedbackHandlers } from './areas/feedback';
 import { meHandlers } from './areas/me';
 import { reportHandlers } from './areas/reports';
 import { stockHandlers, stockPages } from './areas/stock';
@@ -29,6 +31,8 @@ export const handlers: HandlerTable = {
   ...cloudPhoneHandlers,
   ...targetHandlers,
   ...stockHandlers,
+  ...feedbackHandlers,
+  ...employeeHandlers,
 };
 
 /** Every page the server serves on GET, by path. */

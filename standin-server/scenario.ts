@@ -57,6 +57,22 @@ export const SCENARIOS: Readonly<Record<string, readonly Rule[]>> = {
   'server-down': [{ httpStatus: 503 }],
   // The provider's page comes only after the cloud phone page has given up on it, once.
   'cloudtel-slow': [{ functionCode: 'cloudtel', times: 1, delayMs: 15_000 }],
+  // The employee form's lookup with a department list that is no JSON.
+  'employees-broken-structure': [
+    {
+      functionCode: '20011022',
+      result: {
+        DATA_INFO: [
+          {
+            DLR_ID: 'D44010601',
+            DLR_NAME: '广州天河瑞华汽车销售服务有限公司',
+            DEPTINFO: "[{DEPT_ID:'x'}",
+            STATIONINFO: '[]',
+          },
+        ],
+      },
+    },
+  ],
 };
 
 const matches = (rule: Rule, functionCode: string) =>

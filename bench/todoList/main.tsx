@@ -1,11 +1,12 @@
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '#/app/store/store';
-import { RefreshListView } from '#/components/RefreshListView';
 import { todoInitialState } from '#/scenes/todo/reducer';
 import { TodoCheckFailList } from '#/scenes/todo/TodoLists';
 import type { DefeatApplication } from '#/scenes/todo/types';
+
+import { PlainList } from '../plainList';
 
 // The list's own first-page request stays out: only drawing is measured.
 window.fetch = () => new Promise<Response>(() => {});
@@ -41,20 +42,8 @@ function LostSaleList() {
   );
 }
 
-/** The yardstick: the shared list with one line of text a row. */
-function PlainList() {
-  return (
-    <View style={{ flex: 1 }}>
-      <RefreshListView
-        dataSource={lines}
-        renderRow={(line, _section, rowId) => (
-          <Text testID={`bench.plain.row${rowId}`}>{line}</Text>
-        )}
-      />
-    </View>
-  );
-}
-
 const which = new URLSearchParams(window.location.search).get('list');
-AppRegistry.registerComponent('todoList', () => (which === 'plain' ? PlainList : LostSaleList));
+AppRegistry.registerComponent('todoList', () =>
+  which === 'plain' ? () => <PlainList lines={lines} /> : LostSaleList,
+);
 AppRegistry.runApplication('todoList', { rootTag: document.getElementById('root') });

@@ -4,7 +4,7 @@ import { openApp, useScenario as resetScenario } from './app';
 import { SignInPage } from './signIn';
 
 /** A tiny PNG, as a photo the manager picks. */
-const PHOTO = Buffer.from(
+export const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );

@@ -50,3 +50,6 @@ export const HELP_TEST_PAGE_URL = setting(
   'HELP_TEST_PAGE_URL',
   `http://${CONFIG_INFO.ip}:${CONFIG_INFO.port}/help/test-page`,
 );
+
+/** The initial password the employee form suggests (six digits). */
+export const EMPLOYEE_INITIAL_PASSWORD = setting('EMPLOYEE_INITIAL_PASSWORD', '408173');

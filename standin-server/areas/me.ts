@@ -29,7 +29,7 @@ export const portraitOf = (state: ServerState, userid: string) =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function signedIn(context: HandlerContext) {
+export function signedIn(context: HandlerContext) {
   const user = context.session ? findUser(context.session.loginName) : undefined;
   if (!context.session || !user) throw new BusinessError('20010001', '用户未登录');
   return { session: context.session, user };

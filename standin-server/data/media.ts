@@ -73,5 +73,6 @@ export const MEDIA: Readonly<Record<string, MediaFile>> = {
   // Served as PNG bytes: the app only reads the name's extension.
   'testdrive-2.jpg': { bytes: gradientPng(96, [224, 122, 63]), type: 'image/png' },
   'contract-3.png': { bytes: gradientPng(96, [76, 160, 110]), type: 'image/png' },
+  'feedback-4.png': { bytes: gradientPng(96, [180, 92, 150]), type: 'image/png' },
   'voice-note.aac': { bytes: silentAac(), type: 'audio/aac' },
 };

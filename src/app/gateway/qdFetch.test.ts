@@ -320,6 +320,19 @@ describe('what the store is told', () => {
     expect(success.userid).toBe('U1');
   });
 
+  it('reports an employee list and an employee save without any password', async () => {
+    const row = { EMPLOYEE_NAME: '林志远', PASSWORD_CHAR: 'abc123' };
+    const t = setup({ outcomes: [{ ok: { DATA_INFO: [row, { ...row }] } }, { ok: {} }] });
+    await t.request({ functionCode: '20011021', body: {} });
+    await t.request({ functionCode: '20011023', body: { ...row } });
+    const copies = JSON.stringify([
+      ...t.typesOf(api.types.FETCH).map((a) => a.payload),
+      ...t.typesOf(api.types.FETCH_SUCCESS).map((a) => a.payload),
+    ]);
+    expect(copies).toContain('林志远');
+    expect(copies).not.toContain('abc123');
+  });
+
   it('reports a password change without either password', async () => {
     const t = setup({ outcomes: [{ ok: {} }] });
     const body = { OLD_PASSWORD: 'old123', NEW_PASSWORD: 'new456' };

@@ -32,16 +32,40 @@ export interface GatewayDeps<S> {
 }
 
 // Never in an action payload; what is sent is unchanged.
-const SECRET_FIELDS = ['PASSWORD', 'password', 'AUTH_TOKEN', 'OLD_PASSWORD', 'NEW_PASSWORD'];
+const SECRET_FIELDS = [
+  'PASSWORD',
+  'password',
+  'AUTH_TOKEN',
+  'OLD_PASSWORD',
+  'NEW_PASSWORD',
+  'PASSWORD_CHAR',
+];
 // The copy of a request also leaves out whose account it signs in.
 const REQUEST_COPY_OMITS = [...SECRET_FIELDS, 'LOGIN_NAME', 'username'];
 
+/**
+ * A copy without the fields, at any depth: list rows (employees) carry passwords too. Walked with
+ * a work list, not recursion, so an answer nested thousands of levels deep cannot overflow.
+ */
 function without<T>(value: T, fields: readonly string[]): T {
-  if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) return [...value] as T;
-  const copy = { ...(value as Record<string, unknown>) };
-  for (const field of fields) delete copy[field];
-  return copy as T;
+  const copyOf = (item: unknown): unknown => {
+    if (Array.isArray(item)) return new Array<unknown>(item.length);
+    return typeof item === 'object' && item !== null ? {} : item;
+  };
+  const root = copyOf(value);
+  const work: [unknown, unknown][] = [[value, root]];
+  for (let next = work.pop(); next; next = work.pop()) {
+    const [from, to] = next as [Record<string, unknown>, Record<string, unknown>];
+    if (from === to) continue;
+    const isList = Array.isArray(from);
+    for (const [key, item] of Object.entries(from)) {
+      if (!isList && fields.includes(key)) continue;
+      const copy = copyOf(item);
+      to[key] = copy;
+      if (copy !== item) work.push([item, copy]);
+    }
+  }
+  return root as T;
 }
 
 export function createGateway<S>({

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { emptyReducer, type EmptySlice, type Feature } from '#/app/store/feature';
-import { placeholderScene } from '#/app/store/placeholder';
 
 import type { CarTypeLockListParams, CarTypeRepoParams } from './carStock/params';
 import type { InvoiceInfoParams } from './increase/yunPhone/invoiceInfo/params';
@@ -20,7 +19,12 @@ import {
   TargetSetConstants,
   type TargetSetSlice,
 } from './targets/TargetSet/slice';
-import type { HelpCenterDetailParams, KnowledgeBaseDetailParams } from './types';
+import type {
+  AddOrAlterParams,
+  HelpCenterDetailParams,
+  KnowledgeBaseDetailParams,
+  SuggestFeedbackHistoryDetailParams,
+} from './types';
 import type { VersionRow } from './versionUpgrade/api';
 
 // The screens of the stock, targets and cloud-phone entries, in one chunk: they are preloaded
@@ -47,9 +51,28 @@ export const setFeature = scene(
   'set',
   lazyScreen<ScreenProps>('set', () => import('./set/SetScreen').then((m) => m.SetScreen)),
 );
-export const suggestFeedBackFeature = placeholderScene('suggestFeedBack');
-export const suggestFeedbackHistorylistFeature = placeholderScene('suggestFeedbackHistorylist');
-export const suggestFeedbackHistoryDetailFeature = placeholderScene('suggestFeedbackHistoryDetail');
+export const suggestFeedBackFeature = scene(
+  'suggestFeedBack',
+  lazyScreen<ScreenProps>('suggestFeedBack', () =>
+    import('./suggestFeedBack/SuggestFeedBackScreen').then((m) => m.SuggestFeedBackScreen),
+  ),
+);
+export const suggestFeedbackHistorylistFeature = scene(
+  'suggestFeedbackHistorylist',
+  lazyScreen<ScreenProps>('suggestFeedbackHistorylist', () =>
+    import('./suggestFeedbackHistory/SuggestFeedbackHistoryListScreen').then(
+      (m) => m.SuggestFeedbackHistoryListScreen,
+    ),
+  ),
+);
+export const suggestFeedbackHistoryDetailFeature = scene(
+  'suggestFeedbackHistoryDetail',
+  lazyScreen<ScreenProps<SuggestFeedbackHistoryDetailParams>>('suggestFeedbackHistoryDetail', () =>
+    import('./suggestFeedbackHistory/SuggestFeedbackHistoryDetailScreen').then(
+      (m) => m.SuggestFeedbackHistoryDetailScreen,
+    ),
+  ),
+);
 export const knowledgeBaseFeature = scene(
   'knowledgeBase',
   lazyScreen<ScreenProps>('knowledgeBase', () =>
@@ -114,8 +137,18 @@ export const aboutAppFeature = scene(
     import('./aboutApp/AboutAppScreen').then((m) => m.AboutAppScreen),
   ),
 );
-export const usersManagerFeature = placeholderScene('usersManager');
-export const addOrAlterFeature = placeholderScene('addOrAlter');
+export const usersManagerFeature = scene(
+  'usersManager',
+  lazyScreen<ScreenProps>('usersManager', () =>
+    import('./usersManager/UsersManagerScreen').then((m) => m.UsersManagerScreen),
+  ),
+);
+export const addOrAlterFeature = scene(
+  'addOrAlter',
+  lazyScreen<ScreenProps<AddOrAlterParams>>('addOrAlter', () =>
+    import('./addOrAlter/AddOrAlterScreen').then((m) => m.AddOrAlterScreen),
+  ),
+);
 export const yunPhoneFeature = scene(
   'yunPhone',
   lazyScreen<ScreenProps>('yunPhone', () => gridScreens().then((m) => m.YunPhoneScreen)),

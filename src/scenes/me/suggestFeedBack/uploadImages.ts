@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { FileUploader, isUploadDone, localPath } from '#/app/files/FileUploader';
+import { FileUploader, fileTypeOf, isUploadDone, localPath } from '#/app/files/FileUploader';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 
 /** A picked picture; only its address is read. */
@@ -19,15 +19,8 @@ export class UploadImagesFailure extends Error {
   }
 }
 
-/** The text after the first "." of the file name, up to the next one: "jpg" for IMG_1.jpg. */
-export function pictureTypeOf(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const dot = name.indexOf('.');
-  if (dot < 0) return '';
-  const rest = name.slice(dot + 1);
-  const next = rest.indexOf('.');
-  return next < 0 ? rest : rest.slice(0, next);
-}
+/** The extension of the file name: "jpg" for a.b.jpg, empty without a ".". */
+export const pictureTypeOf = (path: string) => fileTypeOf(path.slice(path.lastIndexOf('/') + 1));
 
 /**
  * Uploads the pictures one after the other under new ids and completes with the ids in order.

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DeviceEvents } from '#/platform/deviceEvents';
+import { fetchEmployees, type EmployeeRow } from '#/scenes/me/api';
+import { renderWithStore } from '#test/renderWithStore';
+
+import { handleResult, organisationLabel, telUrl, usersQuery } from './employees';
+import { UsersManagerScreen } from './UsersManagerScreen';
+
+vi.mock('#/scenes/me/api', () => ({ fetchEmployees: vi.fn() }));
+
+const employee = (name: string, station: string): EmployeeRow => ({
+  EMPLOYEE_NAME: name,
+  STATION_NAME: station,
+  DEPT_ID: 'D1-01',
+  PHONE_NUMBER: '13900000000',
+});
+
+describe('the employee list helpers', () => {
+  it('heads each station once, in the order of the answer, and counts only employees', () => {
+    const { usersInfo, number } = handleResult([
+      employee('A', 'X'),
+      employee('B', 'Y'),
+      employee('C', 'X'),
+    ]);
+    expect(
+      usersInfo.map((r) => ('EMPLOYEE_NAME' in r ? r.EMPLOYEE_NAME : `#${r.STATION_NAME}`)),
+    ).toEqual(['#X', 'A', '#Y', 'B', 'C']);
+    expect(number).toBe(3);
+  });
+
+  it.each([
+    ['nothing picked', -1, '', undefined, {}],
+    ['"按组织" picked', 0, '', undefined, { DLR_ID: '' }],
+    ['a dealer picked', 2, 'D2', undefined, { DLR_ID: 'D2' }],
+    ['a search before any pick', -1, '', '王', { KEY_WORD: '王' }],
+    ['a search of a dealer', 1, 'D1', '139', { DLR_ID: 'D1', KEY_WORD: '139' }],
+  ])('asks with %s', (_case, index, id, keyword, body) => {
+    expect(usersQuery({ index, id }, keyword)).toEqual(body);
+  });
+
+  it.each([
+    ['按组织', '按组织'],
+    ['天河瑞华', '天河瑞华'],
+    ['天河瑞华汽车', '天河瑞...'],
+    ['𠀀𠀁𠀂𠀃', '𠀀𠀁𠀂𠀃'],
+    ['𠀀𠀁𠀂𠀃𠀄', '𠀀𠀁𠀂...'],
+  ])('labels %s as %s', (name, label) => expect(organisationLabel(name)).toBe(label));
+
+  it.each([
+    ['13800138000', 'tel:13800138000'],
+    ['+86 (020) 8888-6666', 'tel:+86 (020) 8888-6666'],
+    ['*#06#', undefined],
+    ['1380;javascript:alert(1)', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('calls %s through %s', (phone, url) => expect(telUrl(phone)).toBe(url));
+});
+
+describe('the employee list', () => {
+  beforeEach(() => vi.mocked(fetchEmployees).mockReset());
+
+  const open = async () => {
+    const view = renderWithStore(<UsersManagerScreen />);
+    await act(async () => {});
+    return view;
+  };
+
+  it('shows only the latest of overlapping loads, and reloads on the saved-employee event', async () => {
+    let answerFirst: (value: { DATA_INFO: EmployeeRow[] }) => void = () => {};
+    vi.mocked(fetchEmployees)
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ DATA_INFO: [employee('搜到的', 'X')] })
+      .mockResolvedValueOnce({ DATA_INFO: [employee('新员工', 'X'), employee('老员工', 'Y')] });
+    const { unmount } = await open();
+    const box = screen.getByTestId('usersManager.search');
+    fireEvent.change(box, { target: { value: '搜' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    await act(async () => {});
+    await act(async () => answerFirst({ DATA_INFO: [employee('旧答复', 'X')] }));
+    expect(screen.getByText('搜到的')).toBeTruthy();
+    expect(screen.queryByText('旧答复')).toBeNull();
+    expect(screen.getByText('共1个')).toBeTruthy();
+
+    await act(async () => DeviceEvents.emit('RefreshUserManager'));
+    expect(screen.getByText('共2个')).toBeTruthy();
+    expect((box as HTMLInputElement).value).toBe('');
+    unmount();
+    DeviceEvents.emit('RefreshUserManager');
+    expect(fetchEmployees).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows an empty list and "共0个" after a failed load, without a message', async () => {
+    vi.mocked(fetchEmployees).mockRejectedValueOnce({ error: '20010999', errormessage: '失败' });
+    const { types } = await open();
+    expect(screen.getByText('共0个')).toBeTruthy();
+    expect(screen.queryByTestId('usersManager.employee')).toBeNull();
+    expect(screen.queryByText('失败')).toBeNull();
+    expect(types().at(-1)).toBe('SPINNER_HIDE');
+  });
+});
