@@ -8,6 +8,7 @@ import { reportHandlers } from './areas/reports';
 import { stockHandlers, stockPages } from './areas/stock';
 import { targetHandlers } from './areas/targets';
 import { todoHandlers } from './areas/todo';
+import { saleReportHandlers } from './areas/saleReports';
 import { versionHandlers } from './areas/version';
 import { workSpaceHandlers } from './areas/workSpace';
 import type { HandlerTable, PageTable } from './handler';
@@ -20,6 +21,7 @@ export const handlers: HandlerTable = {
   ...boardHandlers,
   ...customerHandlers,
   ...reportHandlers,
+  ...saleReportHandlers,
   ...versionHandlers,
   ...todoHandlers,
   ...meHandlers,
