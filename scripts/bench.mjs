@@ -222,6 +222,16 @@ async function signInToBoard() {
     console.log(flowLines.join('\n'));
     console.log(await reportTabLines(browser, urlOf(app), server.url, RUNS));
     console.log(await detailLines(browser, urlOf(app), server));
+    const { benchBoardLists } = await import('./bench-saleReports.mjs');
+    const boardLists = await benchBoardLists({
+      browser,
+      url: urlOf(app),
+      serverUrl: server.url,
+      runs: RUNS,
+      median,
+      outDir,
+    });
+    console.log(boardLists.join('\n'));
   } finally {
     if (before === undefined) delete process.env.SERVER_PORT;
     else process.env.SERVER_PORT = before;
