@@ -1,10 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pushScreen } from '#/app/navigation/actions';
 import type { StackRouteName } from '#/app/navigation/routeNames';
 import { useAppDispatch } from '#/app/store/hooks';
-import indicatorUrl from '#/components/Cell/images/cell_indicator_icon.png';
-import { picture } from '#/images';
+import { MeStyle } from '#/components/MeStyle';
 import { countOf } from '#/scenes/dataAnalysis/components/counts';
 
 import { percentOf, type StatisticsEntry } from '../entries';
@@ -25,8 +24,6 @@ export interface ProgressBarListProps {
   needonPressType?: DrillDownRoute;
   testID?: string;
 }
-
-const cellIndicator = picture(indicatorUrl, 8, 14);
 
 /** A numbered statistics list: a total line, and each entry's count and share as a bar. */
 export function ProgressBarList({
@@ -68,9 +65,12 @@ export function ProgressBarList({
                   <ProgressBar color="#4563B4" progress={percent / 100} style={styles.bar} />
                 </View>
                 <Text style={styles.percent}>{`${percent}%`}</Text>
-                {needonPressType ? (
-                  <Image source={cellIndicator} style={styles.arrow} testID={`${testID}.arrow`} />
-                ) : null}
+                {needonPressType
+                  ? MeStyle.form.cellIndicatorImage({
+                      style: styles.arrow,
+                      testID: `${testID}.arrow`,
+                    })
+                  : null}
               </View>
             </TouchableOpacity>
           </View>
