@@ -10,7 +10,7 @@ import {
   saleClueConstants,
   saleUnpaidCarConstants,
 } from './constants';
-import type * as Screens from './screens';
+import type { SCREENS } from './screens';
 import {
   potentialClientReducer,
   retainCustomerReducer,
@@ -19,59 +19,51 @@ import {
 } from './slices';
 import type { DrillDownParams } from './types';
 
-// The screens and their deferred actions load together, with the first of them drawn.
-const screens = () => import('./screens');
+/**
+ * A report's screen. It loads with the first of them drawn, together with the others and the
+ * deferred actions.
+ */
+const route = <P extends object = ScreenProps>(NAME: keyof typeof SCREENS) =>
+  lazyScreen<P>(NAME, () => import('./screens').then((m) => m.SCREENS[NAME] as ComponentType<P>));
 
 export const PotentialClientFeature = {
-  route: lazyScreen('PotentialClient', () => screens().then((m) => m.PotentialClientScreen)),
+  route: route('PotentialClient'),
   reducer: potentialClientReducer,
   constants: potentialClientConstants,
 } satisfies Feature;
 
 export const telSellFollowFeature = {
-  route: lazyScreen('telSellFollow', () => screens().then((m) => m.TelSellFollowScreen)),
+  route: route('telSellFollow'),
   reducer: emptyReducer,
   constants: { NAME: 'telSellFollow' } as const,
 } satisfies Feature;
 
 export const saleClueFeature = {
-  route: lazyScreen('saleClue', () => screens().then((m) => m.SaleClueScreen)),
+  route: route('saleClue'),
   reducer: saleClueReducer,
   constants: saleClueConstants,
 } satisfies Feature;
 
 export const saleUnpaidCarFeature = {
-  route: lazyScreen('saleUnpaidCar', () => screens().then((m) => m.SaleUnpaidCarScreen)),
+  route: route('saleUnpaidCar'),
   reducer: saleUnpaidCarReducer,
   constants: saleUnpaidCarConstants,
 } satisfies Feature;
 
 export const retainCustomerFeature = {
-  route: lazyScreen('retainCustomer', () => screens().then((m) => m.RetainCustomerScreen)),
+  route: route('retainCustomer'),
   reducer: retainCustomerReducer,
   constants: retainCustomerConstants,
 } satisfies Feature;
 
-/** A drill-down screen of one entry: it keeps no slice and reads its parent's. */
-const drillDownFeature = <const N extends string>(
-  NAME: N,
-  pick: (m: typeof Screens) => ComponentType<ScreenProps<DrillDownParams>>,
-) =>
+/** A drill-down of one entry: it keeps no slice and reads its parent's. */
+const drillDownFeature = <const N extends keyof typeof SCREENS>(NAME: N) =>
   ({
-    route: lazyScreen<ScreenProps<DrillDownParams>>(NAME, () => screens().then(pick)),
+    route: route<ScreenProps<DrillDownParams>>(NAME),
     reducer: emptyReducer,
     constants: { NAME },
   }) satisfies Feature;
 
-export const saleClueClassSourceFeature = drillDownFeature(
-  'saleClueClassSource',
-  (m) => m.SaleClueClassSourceScreen,
-);
-export const potentialClientClassSourceFeature = drillDownFeature(
-  'potentialClientClassSource',
-  (m) => m.PotentialClientClassSourceScreen,
-);
-export const potentialClientOneAdviserFeature = drillDownFeature(
-  'potentialClientOneAdviser',
-  (m) => m.PotentialClientOneAdviserScreen,
-);
+export const saleClueClassSourceFeature = drillDownFeature('saleClueClassSource');
+export const potentialClientClassSourceFeature = drillDownFeature('potentialClientClassSource');
+export const potentialClientOneAdviserFeature = drillDownFeature('potentialClientOneAdviser');

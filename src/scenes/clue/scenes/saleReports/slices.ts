@@ -2,10 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ValueRow } from './api';
 import {
-  potentialClientConstants as P,
-  retainCustomerConstants as R,
-  saleClueConstants as S,
-  saleUnpaidCarConstants as U,
+  POTENTIAL_CLIENT_FIELDS,
+  RETAIN_CUSTOMER_FIELDS,
+  SALE_CLUE_FIELDS,
+  SALE_UNPAID_CAR_FIELDS,
 } from './constants';
 
 type ListSlice<F extends string> = Readonly<Record<F, readonly ValueRow[]>>;
@@ -15,9 +15,8 @@ type ListSlice<F extends string> = Readonly<Record<F, readonly ValueRow[]>>;
  * and every other action of the app, whatever its type, gives the empty start again.
  */
 function listSlice<F extends string>(fieldOf: Readonly<Record<string, F>>) {
-  const fields = [...new Set(Object.values(fieldOf))];
-  const initial = Object.freeze(
-    Object.fromEntries(fields.map((field) => [field, Object.freeze([])])),
+  const initial = Object.fromEntries(
+    Object.values(fieldOf).map((field) => [field, []]),
   ) as unknown as ListSlice<F>;
   return (state: ListSlice<F> = initial, action: UnknownAction): ListSlice<F> => {
     const field = Object.hasOwn(fieldOf, action.type) ? fieldOf[action.type] : undefined;
@@ -27,28 +26,7 @@ function listSlice<F extends string>(fieldOf: Readonly<Record<string, F>>) {
   };
 }
 
-export const saleClueReducer = listSlice({
-  [S.FETCH_SALE_CLUE_BYADVISER]: 'sale_clue_data_byadviser',
-  [S.FETCH_SALE_CLUE_BYSOURCE]: 'sale_clue_data_bysource',
-  [S.FETCH_SALE_CLUE_BYSOURCE_CODE]: 'sale_clue_data_bysource_code',
-});
-
-export const potentialClientReducer = listSlice({
-  [P.INTENTCUST_BYADVISER]: 'intentCust_byadviser_data',
-  [P.INTENTCUST_BYCARTYPE]: 'intentCust_bycartype_data',
-  [P.INTENTCUST_BYRANK]: 'intentCust_byrank_data',
-  [P.INTENTCUST_BYSOURCE]: 'intentCust_bysource_data',
-  [P.POTENTIAL_CLIENT_ONEADVISER]: 'potential_client_oneadviser',
-  [P.POTENTIAL_CLIENT_CLASSSOURCE]: 'potential_client_classsource',
-});
-
-export const saleUnpaidCarReducer = listSlice({
-  [U.UNPAIDCAR_BYADVISE]: 'unpaidcar_byadvise_data',
-  [U.UNPAIDCAR_BYTIME]: 'unpaidcar_bytime_data',
-  [U.UNPAIDCAR_BYCARTYPE]: 'unpaidcar_bycartype_data',
-});
-
-export const retainCustomerReducer = listSlice({
-  [R.RETAIN_BYADVISE]: 'retain_byadvise_data',
-  [R.RETAIN_BYCARTYPE]: 'retain_bycartype_data',
-});
+export const saleClueReducer = listSlice(SALE_CLUE_FIELDS);
+export const potentialClientReducer = listSlice(POTENTIAL_CLIENT_FIELDS);
+export const saleUnpaidCarReducer = listSlice(SALE_UNPAID_CAR_FIELDS);
+export const retainCustomerReducer = listSlice(RETAIN_CUSTOMER_FIELDS);
