@@ -61,7 +61,7 @@ export async function benchBoardLists({ browser, url, serverUrl, runs, median, o
     for (const key of Object.keys(samples)) samples[key].push(once[key]);
   }
   const assets = join(outDir, 'assets');
-  const chart = readdirSync(assets).find((name) => /^echarts-.*\.js$/.test(name));
+  const chart = readdirSync(assets).find((name) => /^engine-.*\.js$/.test(name));
   const ms = (key) => median(samples[key]).toFixed(0).padStart(5);
   return [
     '\nboard list statistics, answer to drawn       ms',

@@ -1,5 +1,5 @@
 import type { HandlerContext, HandlerTable } from '../handler';
-import { ADVISERS, OTHER_ADVISERS } from './analysis';
+import { ADVISERS, carSeriesOf, OTHER_ADVISERS } from './analysis';
 import { between, boardRows, hash, requestScope, type Day } from './boards';
 
 /** One counted thing, as the server sends it: the count as text. */
@@ -26,8 +26,6 @@ const SOURCES: readonly { code: string; name: string; small: readonly string[] }
   { code: 'SRC05', name: '老客户推荐', small: ['保有客户转介绍', '员工推荐'] },
   { code: 'SRC06', name: '厂家下发', small: ['官网留资', '官方小程序'] },
 ];
-
-const CAR_SERIES = ['瑞华 S5', '瑞华 S7', '瑞华 X3', '瑞华 X5', '瑞华 E3 新能源', '瑞华 M6'];
 
 const CAR_TYPES = [
   '瑞华 S5 1.5T 自动豪华型',
@@ -116,7 +114,7 @@ function groupsOf(
     case 'saleClue':
       return totalType === '1' ? byAdviser : bySource;
     case 'intent':
-      if (totalType === '2') return { names: CAR_SERIES };
+      if (totalType === '2') return { names: carSeriesOf(dealer).map((s) => s.CAR_SERIES_CN) };
       if (totalType === '3') return { names: LEVELS };
       if (totalType === '4') return bySource;
       return byAdviser;
