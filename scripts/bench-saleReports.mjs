@@ -61,7 +61,11 @@ export async function benchBoardLists({ browser, url, serverUrl, runs, median, o
     for (const key of Object.keys(samples)) samples[key].push(once[key]);
   }
   const assets = join(outDir, 'assets');
-  const chart = readdirSync(assets).find((name) => /^engine-.*\.js$/.test(name));
+  // The shared chart's code: the chunk that carries the chart library.
+  const chart = readdirSync(assets).find(
+    (name) =>
+      name.endsWith('.js') && readFileSync(join(assets, name), 'utf8').includes('registerMap'),
+  );
   const ms = (key) => median(samples[key]).toFixed(0).padStart(5);
   return [
     '\nboard list statistics, answer to drawn       ms',
