@@ -63,7 +63,7 @@ test.describe('board list statistics', () => {
     await expectList(report, undefined, expected('telSellFollow', '1'), '人');
     await expect(page.getByTestId('app.spinner')).toHaveCount(0);
     expect(await statisticsBodies(page, CODES.telSellFollow)).toEqual([{}]);
-    await page.screenshot({ path: 'test-results/telSellFollow.png' });
+    await page.screenshot({ path: test.info().outputPath('telSellFollow.png') });
     expect(problems.filter((p) => !p.includes('[DOM]'))).toEqual([]);
   });
 
@@ -91,7 +91,7 @@ test.describe('board list statistics', () => {
       TOTAL_TYPE: '2',
       SOURCE_BIG_CODE: source.VALUE_CODE,
     });
-    await page.screenshot({ path: 'test-results/saleClueClassSource.png' });
+    await page.screenshot({ path: test.info().outputPath('saleClueClassSource.png') });
     await drill.back();
     // The report below kept its tabs.
     await expectList(report, 1, sources, '条');
@@ -115,7 +115,7 @@ test.describe('board list statistics', () => {
       '1',
       '3',
     ]);
-    await page.screenshot({ path: 'test-results/PotentialClient-ring.png' });
+    await page.screenshot({ path: test.info().outputPath('PotentialClient-ring.png') });
 
     await report.chooseTab('按顾问');
     const adviser = advisers[0] as ValueRow;
@@ -149,7 +149,7 @@ test.describe('board list statistics', () => {
     await retained.chooseTab('按车型');
     // This dealer has no car types of its retained customers on record.
     await expect(retained.total(1)).toHaveText('总共：0人');
-    await page.screenshot({ path: 'test-results/retainCustomer.png' });
+    await page.screenshot({ path: test.info().outputPath('retainCustomer.png') });
   });
 
   test('a failed tab reads "总共：0条" without a message and asks again when chosen again', async ({
