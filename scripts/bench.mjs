@@ -224,6 +224,16 @@ async function signInToBoard() {
     console.log(await reportTabLines(browser, urlOf(app), server.url, RUNS));
     console.log(await detailLines(browser, urlOf(app), server));
     console.log(await activityDetailLines(browser, urlOf(app), server.url, Math.min(RUNS, 3)));
+    const { benchBoardLists } = await import('./bench-saleReports.mjs');
+    const boardLists = await benchBoardLists({
+      browser,
+      url: urlOf(app),
+      serverUrl: server.url,
+      runs: RUNS,
+      median,
+      outDir,
+    });
+    console.log(boardLists.join('\n'));
   } finally {
     if (before === undefined) delete process.env.SERVER_PORT;
     else process.env.SERVER_PORT = before;

@@ -8,6 +8,7 @@ import { employeeHandlers } from './areas/employees';
 import { feedbackHandlers } from './areas/feedback';
 import { meHandlers } from './areas/me';
 import { reportHandlers } from './areas/reports';
+import { saleReportHandlers } from './areas/saleReports';
 import { stockHandlers, stockPages } from './areas/stock';
 import { targetHandlers } from './areas/targets';
 import { todoHandlers } from './areas/todo';
@@ -24,6 +25,7 @@ export const handlers: HandlerTable = {
   ...boardHandlers,
   ...customerHandlers,
   ...reportHandlers,
+  ...saleReportHandlers,
   ...versionHandlers,
   ...todoHandlers,
   ...meHandlers,

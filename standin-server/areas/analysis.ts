@@ -3,12 +3,12 @@ import { BusinessError, type HandlerContext, type HandlerTable } from '../handle
 import { between, DAY_MS, dayOf, key, parseDay, type Day } from './boards';
 
 /** The sales advisers of each demo dealer; the last one of each started lately. */
-const ADVISERS: Readonly<Record<string, readonly string[]>> = {
+export const ADVISERS: Readonly<Record<string, readonly string[]>> = {
   D44010601: ['李晓明', '王芳', '张伟', '刘洋', '陈静', '杨帆', '赵磊', '黄晓燕'],
   D44030502: ['周杰', '吴敏', '徐浩', '孙丽', '马超', '朱琳'],
   D44060403: ['胡斌', '郭婷', '何志强', '高雪', '林峰'],
 };
-const OTHER_ADVISERS = ['罗刚', '梁静', '宋涛', '郑欣'];
+export const OTHER_ADVISERS = ['罗刚', '梁静', '宋涛', '郑欣'];
 
 /** The car series the dealers sell, with each one's share of the work. */
 const CAR_SERIES: readonly (readonly [string, number])[] = [
