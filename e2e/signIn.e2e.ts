@@ -115,7 +115,10 @@ test.describe('sign-in', () => {
       await useScenario(page);
       await page.reload();
       await page.waitForTimeout(500);
-      expect(codesOf(await journal(page))).toEqual(['20011011']);
+      // The page before the reload may still be finishing its own version check.
+      const codes = codesOf(await journal(page));
+      expect(codes).toContain('20011011');
+      expect(codes).not.toContain('20011001');
       await expect(page.getByTestId('auth.login')).toBeVisible();
     });
   }
