@@ -83,6 +83,25 @@ test.describe('voice follow-ups', () => {
     await expect(page.getByTestId('clientDetail.timeline')).toBeVisible();
   });
 
+  test('a required time in the past is refused; a later one is sent', async ({ page }) => {
+    const { voice } = await openCustomer(page);
+    await voice.tap();
+    // The record's own time of the next follow-up has passed.
+    const planned = await voice.demandTime().innerText();
+    await voice.pickTime(0);
+    await expect(page.getByTestId('system.alert')).toContainText('不能比现在的时间更早');
+    await page.getByTestId('system.alert').getByText('OK', { exact: true }).click();
+    await expect(voice.demandTime()).toHaveText(planned);
+    await voice.pickTime(1);
+    const later = planned.replace(/^\d{4}/, (year) => String(Number(year) + 1)).slice(0, 16);
+    await expect(voice.demandTime()).toHaveText(later);
+    await voice.type('明年再联系');
+    await voice.save();
+    await expect(voice.form()).toHaveCount(0);
+    const [sent] = await followUps(page);
+    expect(sent?.NEXT_FOLLOWUP_TIME).toBe(later);
+  });
+
   test('a refused upload says "上传音频失败" and sends nothing', async ({ page }) => {
     await useRules(page, [{ functionCode: 'upload', httpStatus: 500 }]);
     const { voice } = await openCustomer(page);

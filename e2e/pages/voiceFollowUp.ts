@@ -54,4 +54,20 @@ export class VoiceFollowUpPage {
   async save() {
     await this.page.getByTestId('clientDetail.save').click();
   }
+
+  /** Opens the required-time wheels, turns the year wheel by `years` and confirms. */
+  async pickTime(years: number) {
+    await this.page.getByTestId('clientDetail.form.demandTime').click();
+    const panel = this.page.getByTestId('pickers.wheelPicker.panel');
+    await expect(panel).toContainText('要求回访的时间');
+    const wheel = this.page.getByTestId('pickers.wheelPicker.wheel0');
+    await wheel.focus();
+    for (let i = 0; i < years; i += 1) await wheel.press('ArrowDown');
+    await this.page.getByTestId('pickers.wheelPicker.confirm').click();
+    await expect(panel).toHaveCount(0);
+  }
+
+  demandTime(): Locator {
+    return this.page.getByTestId('clientDetail.form.demandTime.value');
+  }
 }

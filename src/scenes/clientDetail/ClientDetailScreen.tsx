@@ -53,7 +53,6 @@ export function ClientDetailScreen() {
   const [selectedRank, setSelectedRank] = useState('');
   const [demandTime, setDemandTime] = useState('');
   const [otherDemand, setOtherDemand] = useState('');
-  // Made when the form first opens for this customer, so it never lies in the past.
   const [openedAt, setOpenedAt] = useState(() => tomorrowAtTen());
   const [INTERCURRENT_ID, setIntercurrentId] = useState(() => GUID());
   const saving = useRef(false);
@@ -72,6 +71,11 @@ export function ClientDetailScreen() {
     setOpenedAt(tomorrowAtTen());
     setIntercurrentId(GUID());
   }, [customerKey, interrupt, reset]);
+
+  // The no-record default counts from the form's opening, so it never lies in the past.
+  useEffect(() => {
+    if (viewType === FORM_MODE) setOpenedAt(tomorrowAtTen());
+  }, [viewType]);
 
   // A read that takes the button away ends the press.
   useEffect(() => {
