@@ -17,7 +17,11 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 375, height: 812 },
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: {
+      executablePath: findChromium(),
+      // The voice-note journeys record Chromium's fake microphone; the permission is per journey.
+      args: ['--use-fake-device-for-media-stream'],
+    },
     trace: 'off',
   },
   webServer: [

@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
 
+import { aacLines } from './bench-aac.mjs';
 import { activityDetailLines } from './bench-activity.mjs';
 import { reportTabLines } from './bench-report.mjs';
 import { findChromium } from './chromium.mjs';
@@ -46,6 +47,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 async function measure(browser, url, selector) {
   const times = [];
   let bytes = 0;
+  let encoderLoaded = false;
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
@@ -80,11 +82,12 @@ async function measure(browser, url, selector) {
         .map((entry) => entry.name),
     }));
     times.push(drawnAt);
+    encoderLoaded ||= asked.some((name) => /ffmpeg|aacEncoder/.test(name));
     const bodies = await Promise.all(asked.map((name) => scripts.get(name) ?? Buffer.alloc(0)));
     bytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
     await context.close();
   }
-  return { bytes, ms: median(times) };
+  return { bytes, ms: median(times), encoderLoaded };
 }
 
 function extraLines(script) {
@@ -111,6 +114,8 @@ try {
   console.log(
     `(median of ${RUNS} loads in headless Chromium at 375×812; aim: ≤ 300 KB, drawn in ≤ 1.3× the bare page's time)`,
   );
+  console.log(`voice note encoder in it ${a.encoderLoaded ? 'yes' : 'no'}`);
+  console.log(await aacLines(browser, root, Math.min(RUNS, 3)));
 } finally {
   await browser.close();
   app.httpServer.close();

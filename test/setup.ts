@@ -6,6 +6,7 @@ import { log } from '#/app/log';
 import { fakeAppState } from './fakes/appState';
 import { fakeDownloader } from './fakes/download';
 import { memoryFiles } from './fakes/files';
+import { fakeMicrophone } from './fakes/microphone';
 import { fakePhotoPicker } from './fakes/photoPicker';
 import { memorySecureStore } from './fakes/secureStore';
 import { fakeSound } from './fakes/sound';
@@ -24,6 +25,7 @@ vi.mock('#/platform/webView', () => ({ WebView: FakeWebView }));
 // The HTML view is the browser's own under jsdom, sanitiser included: it needs no stand-in.
 vi.mock('#/platform/download', () => ({ downloader: fakeDownloader }));
 vi.mock('#/platform/sound', () => ({ sound: fakeSound }));
+vi.mock('#/platform/microphone', () => ({ microphone: fakeMicrophone }));
 
 beforeEach(() => {
   memoryStorage.reset();
@@ -35,6 +37,7 @@ beforeEach(() => {
   shownWebViews.length = 0;
   fakeDownloader.reset();
   fakeSound.reset();
+  fakeMicrophone.reset();
   // What the app only logs stays out of the test output.
   vi.spyOn(log, 'warn').mockImplementation(() => {});
   vi.spyOn(log, 'info').mockImplementation(() => {});

@@ -4,6 +4,7 @@ import { LazyHomeTabsHost, LazyMainStackHost } from '#/app/navigation/hosts/lazy
 import { tabFeatures } from '#/app/navigation/navigators';
 import { createPersistor } from '#/app/store/persistence';
 import { store } from '#/app/store/store';
+import { initVoiceRecorder } from '#/app/voiceRecorder/lazy';
 import { storage } from '#/platform/storage';
 import { checkAppVersion } from '#/scenes/me/versionUpgrade/checkAppVersion';
 
@@ -27,6 +28,8 @@ function preloadSignedInScreens() {
  */
 export function startServices() {
   void persistor.restore();
+  // Creates the recordings folder and reads the microphone permission; completes later.
+  void initVoiceRecorder();
   // Completes at once: every request built from here on carries the device token.
   start();
   checkAppVersion();

@@ -98,10 +98,91 @@ export function intentRecord(c: DemoCustomer) {
 
 const page = (rows: unknown[]) => ({ DATA_COUNT: String(rows.length), DATA_INFO: rows });
 
+interface SentFollowUp {
+  date: string;
+  level: string;
+  time: string;
+  remark: string;
+  voice: string;
+}
+
+/** Follow-ups sent from the customer detail, newest first, by customer. */
+const sentFollowUps = (state: ServerState) =>
+  areaState(state, 'customerFollowUps', () => new Map<string, SentFollowUp[]>());
+const customerKey = (type: string, billId: string) => `${type === '0' ? '0' : '1'}/${billId}`;
+
 function recordOf(state: ServerState, type: '0' | '1', id: string) {
   const customer = customerOf(state, type, id);
   if (!customer) return page([]);
-  return page([type === '0' ? clueRecord(customer) : intentRecord(customer)]);
+  const record = type === '0' ? clueRecord(customer) : intentRecord(customer);
+  // The newest follow-up sets the customer's level and the time of its next follow-up.
+  const latest = sentFollowUps(state).get(customerKey(type, id))?.[0];
+  return page([
+    latest
+      ? { ...record, INTENT_LEVEL_CODE: latest.level, NEXT_FOLLOWUP_TIME: latest.time }
+      : record,
+  ]);
+}
+
+function nowText(now: Date) {
+  return `${now.getFullYear()}/${two(now.getMonth() + 1)}/${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
+
+function followUp({ parameters, state }: HandlerContext) {
+  const type = text(parameters.BILL_TYPE);
+  const billId = text(parameters.BILL_ID);
+  if (!customerOf(state, type, billId)) throw new BusinessError('20010999', '客户不存在');
+  const remark = text(parameters.REMARK);
+  const voice = text(parameters.ATTACHMENT_ID5);
+  if (!remark && !voice) throw new BusinessError('20010999', '请输入跟进内容');
+  if (remark.length > 50) throw new BusinessError('20010999', '其它要求不能超过50个字');
+  if (voice && !state.uploads.some((u) => u.guid === voice)) {
+    throw new BusinessError('20010999', '语音文件不存在，请重新录制');
+  }
+  const key = customerKey(type, billId);
+  const sent = sentFollowUps(state).get(key) ?? [];
+  sent.unshift({
+    date: nowText(new Date()),
+    level: text(parameters.INTENT_LEVEL_CODE),
+    time: text(parameters.NEXT_FOLLOWUP_TIME),
+    remark,
+    voice,
+  });
+  sentFollowUps(state).set(key, sent);
+  return {};
+}
+
+function withSent(
+  state: ServerState,
+  c: DemoCustomer,
+  answer: ReturnType<typeof timelineOf>,
+  origin: string,
+) {
+  const sent = sentFollowUps(state).get(customerKey(c.CUSTOMER_TYPE, c.BILL_ID)) ?? [];
+  if (sent.length === 0) return answer;
+  const template = answer.DATA_INFO[0] ?? {};
+  const rows = sent.map((f, i) => ({
+    ...Object.fromEntries(Object.keys(template).map((k) => [k, ''])),
+    CUSTOMER_TIMELINE_ID: `TLF${c.BILL_ID}${two(sent.length - i)}`,
+    BASE_CUSTOMER_ID: c.BASE_CUSTOMER_ID,
+    CUSTOMER_TYPE: c.CUSTOMER_TYPE,
+    BILL_ID: c.BILL_ID,
+    FOLLOWUP_TYPE: '9',
+    FOLLOWUP_TYPE_NAME: '其它',
+    FOLLOWUP_DATE: f.date,
+    INTENT_LEVEL_DESC: f.level,
+    FOLLOWUP_TITLE: '经理跟进指示',
+    FOLLOWUP_CONTENT: f.remark,
+    ATTACHMENT_ID5: f.voice,
+    ATTACHMENT_ID5_URL: f.voice ? `${origin}/uploads/${f.voice}.aac` : '',
+    STATUS: '1',
+  }));
+  const all = [...rows, ...answer.DATA_INFO];
+  return {
+    ...answer,
+    DATA_COUNT: String(all.length),
+    DATA_INFO: all,
+  };
 }
 
 // WARNING: the server separates lines with the four characters backslash, r, backslash, n.
@@ -261,7 +342,7 @@ function timeline({ parameters, origin, state }: HandlerContext) {
     customerOf(state, type, billId) ??
     (base ? DEMO_CUSTOMERS.find((c) => c.BASE_CUSTOMER_ID === base) : undefined);
   if (!customer) return { DATA_COUNT: '0', STATISTICS_INFO: [], DATA_INFO: [] };
-  return timelineOf(customer, new Date(), origin);
+  return withSent(state, customer, timelineOf(customer, new Date(), origin), origin);
 }
 
 function lostCheck({ parameters, state }: HandlerContext) {
@@ -300,4 +381,6 @@ export const customerHandlers: HandlerTable = {
   '20012028': { handle: timeline },
   // Passes ("2") or rejects ("3") lost-sale applications.
   '20013004': { handle: lostCheck },
+  // A follow-up instruction from the customer detail: newest on the timeline, level and time kept.
+  '20013030': { handle: followUp },
 };

@@ -1,7 +1,7 @@
 import type { Middleware, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { log } from '#/app/log';
-import { VoiceRecorder } from '#/app/voiceRecorder';
+import { deleteLastRecording } from '#/app/voiceRecorder/lazy';
 
 import { stackConstants, type tabConstants } from './actions';
 import { NAV_BACK, NAVIGATE, NavigationActions } from './navigationActions';
@@ -98,7 +98,7 @@ export function removeTabChangeListener(listener: ScreenListener): TrackerThunk 
 export function notifyBackToScreen(index: number, screenName: string): TrackerThunk {
   return (dispatch, getState) => {
     dispatch({ type: C.UPDATE_CURRENT_SCREEN_INFO, payload: { index, screenName } });
-    if (screenName === REPORT_FIRST_LEVEL) VoiceRecorder.deleteFile();
+    if (screenName === REPORT_FIRST_LEVEL) deleteLastRecording();
     const { backListeners } = getState().screenTracker;
     const listeners = [
       ...(backListeners[C.ALL_SCREEN] ?? []),

@@ -49,3 +49,21 @@ export interface LostCheckBody {
 export function postLostCheck(body: LostCheckBody) {
   return qdFetch<unknown>({ functionCode: LOST_CHECK_FUNCTION_CODE, body: { ...body } });
 }
+
+export const FOLLOW_UP_FUNCTION_CODE = '20013030';
+
+export interface FollowUpBody {
+  BILL_TYPE: string;
+  BILL_ID: string;
+  NEXT_FOLLOWUP_TIME: string;
+  REMARK: string;
+  /** Upload id of the voice note, or empty. */
+  ATTACHMENT_ID5: string;
+  INTENT_LEVEL_CODE: string;
+  INTERCURRENT_ID: string;
+}
+
+/** Sends a follow-up instruction for the customer's adviser; its answer is not read. */
+export function postFollowUp(body: FollowUpBody) {
+  return qdFetch<unknown>({ functionCode: FOLLOW_UP_FUNCTION_CODE, body: { ...body } });
+}

@@ -44,3 +44,29 @@ export const detailColor = {
   separatorColor: '#f3f3f3',
   themeColor: '#476eb3',
 } as const;
+
+export const followUpTexts = {
+  save: '    保存',
+  holdToTalk: '按住  说话',
+  releaseToEnd: '松开  结束',
+  slideUpToCancel: '手指上滑，取消发送',
+  releaseToCancel: '松开手机，取消发送',
+  longest: '最长录制20秒',
+  tooShort: '说话时间太短',
+  plannedTime: '原计划回访时间',
+  demandTime: '要求回访时间',
+  demandPickerTitle: '要求回访的时间',
+  tooEarly: '不能比现在的时间更早',
+  level: '意向级别',
+  otherDemand: '其它要求',
+  otherPlaceholder: '不超过50个字',
+  voice: '语音消息',
+  seconds: '′′',
+  noVoice: '没有录音,请按住说话',
+  uploadFailed: '上传音频失败',
+  nothingToSave: '请输入音频或者文字',
+  saveFailed: '提交失败',
+} as const;
+
+export const INTENT_LEVELS = ['H', 'A', 'B', 'C'] as const;
+export const OTHER_DEMAND_MAX = 50;

@@ -1,7 +1,17 @@
 import { picture } from '#/images';
 
 import femaleIcon from './client_female_list_icon.png';
+import deleteCircle from './delete_circle_icon.png';
 import sirIcon from './sir_icon.png';
+import sound0 from './sound_0.png';
+import sound1 from './sound_1.png';
+import sound2 from './sound_2.png';
+import sound3 from './sound_3.png';
+import sound4 from './sound_4.png';
+import sound5 from './sound_5.png';
+import sound6 from './sound_6.png';
+import sound7 from './sound_7.png';
+import soundSound from './sound_sound.png';
 import callIn from './timeline_callin_icon.png';
 import callOut from './timeline_callout_icon.png';
 import delivery from './timeline_delivery_icon.png';
@@ -31,3 +41,17 @@ export const timelineKindImages: Readonly<Record<string, ReturnType<typeof pictu
   '8': kind(newRecord),
   '9': kind(other),
 };
+
+export const delete_circle_icon = picture(deleteCircle, 20, 20);
+export const sound_0 = picture(sound0, 80, 80);
+export const sound_sound = picture(soundSound, 80, 80);
+/** The recording level pictures, `sound_1` to `sound_7`, by level. */
+export const soundLevels: readonly ReturnType<typeof picture>[] = [
+  sound1,
+  sound2,
+  sound3,
+  sound4,
+  sound5,
+  sound6,
+  sound7,
+].map((uri) => picture(uri, 80, 80));
