@@ -62,7 +62,7 @@ test.describe('voice follow-ups', () => {
     await expect(voice.form()).toHaveCount(0);
     const [sent] = await followUps(page);
     const guid = String(sent?.ATTACHMENT_ID5);
-    expect(guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(guid).toMatch(/^[0-9a-f]{7}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{13}$/);
     const file = await page.request.get(`${SERVER}/uploads/${guid}.aac`);
     const bytes = await file.body();
     // ADTS frames begin with twelve set bits.

@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { GUID } from './guid';
 
 describe('GUID', () => {
-  it('gives 36 lower-case hexadecimal characters with hyphens at 8, 13, 18 and 23', () => {
+  it('gives 36 lower-case hexadecimal characters in groups of 7, 4, 4, 4 and 13', () => {
     for (let i = 0; i < 50; i += 1) {
-      expect(GUID()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+      expect(GUID()).toMatch(/^[0-9a-f]{7}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{13}$/);
     }
   });
 

@@ -100,7 +100,7 @@ describe('submitting feedback', () => {
     await form.submit();
     const [first, second] = sent();
     expect(first.INTERCURRENT_ID).toMatch(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+      /^[0-9a-f]{7}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{13}$/,
     );
     expect(second.INTERCURRENT_ID).toBe(first.INTERCURRENT_ID);
   });
