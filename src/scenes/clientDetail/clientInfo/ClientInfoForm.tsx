@@ -74,7 +74,8 @@ export function ClientInfoForm({
       title={title}
       isFirst={isFirst}
       editable={editable}
-      disabled
+      // Grey only where it could otherwise be typed: the read-only mode is black throughout.
+      disabled={editable}
       keyboardType={name === 'CUST_PHONE' ? 'phone-pad' : undefined}
       detail={field(name)}
       testID={id(name)}

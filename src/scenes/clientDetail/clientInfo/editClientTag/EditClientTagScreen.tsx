@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   },
   chip: { marginLeft: 10, marginTop: 10 },
   deleteMark: { position: 'absolute', top: -5, right: -5 },
-  deleteImage: { width: 16, height: 16 },
+  deleteImage: { width: 16, height: 16, tintColor: TagEditorPalette.blackLightenColor },
   input: {
     minWidth: 80,
     minHeight: 35,
