@@ -33,22 +33,10 @@ export const editClientTagConstants = {
 
 /** Placeholder values until a record is read; no real person's data. */
 export const SAMPLE_CLIENT_INFO: Readonly<ClientInfoRecord> = Object.freeze({
-  BILL_ID: '',
   CUST_NAME: '示例客户',
   CUST_PHONE: '13800000000',
   SEX_CODE: '1',
   SEX_NAME: '男',
-  FOLLOWUP_LABEL: '',
-  REMARK: '',
-  SOURCE_SMALL_NAME: '',
-  CREATE_DATE: '',
-  PROVINCE_NAME: '',
-  CITY_NAME: '',
-  AREA_NAME: '',
-  ADDR_STREET: '',
-  INTENT_LEVEL_CODE: '',
-  BIRTH_DATE: '',
-  EMPLOYEE_NAME: '',
 });
 
 export interface ClientInfoSlice {
