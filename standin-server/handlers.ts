@@ -2,6 +2,7 @@ import { activityHandlers } from './areas/activity';
 import { analysisHandlers, analysisReportHandlers } from './areas/analysis';
 import { authHandlers } from './areas/auth';
 import { boardHandlers } from './areas/boards';
+import { clientInfoHandlers } from './areas/clientInfo';
 import { cloudPhoneHandlers, cloudPhonePages } from './areas/cloudPhone';
 import { customerHandlers } from './areas/customers';
 import { employeeHandlers } from './areas/employees';
@@ -24,6 +25,7 @@ export const handlers: HandlerTable = {
   ...authHandlers,
   ...boardHandlers,
   ...customerHandlers,
+  ...clientInfoHandlers,
   ...reportHandlers,
   ...saleReportHandlers,
   ...versionHandlers,

@@ -17,6 +17,7 @@ import { fetchLogin } from '#/scenes/auth/api';
 import { enterHomeScreen } from '#/scenes/auth/home';
 import { login } from '#/scenes/auth/login';
 import { clientDetailActions } from '#/scenes/clientDetail/actions';
+import { testDriveDetailActions } from '#/scenes/clientDetail/testDriveDetail/actions';
 import { boardActions, boardOperations } from '#/scenes/clue/actions';
 import { reportSumActions } from '#/scenes/clue/scenes/ReportSum/actions';
 import { workSpaceActions } from '#/scenes/workSpace/actions';
@@ -36,6 +37,7 @@ export const appActionModules = {
   reportSum: reportSumActions,
   workSpace: workSpaceActions,
   customerDetail: clientDetailActions,
+  testDriveDetail: testDriveDetailActions,
 };
 
 /** The modules whose plain operations (selectors, checks) stand in the set unbound. */

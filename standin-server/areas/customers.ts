@@ -45,7 +45,11 @@ function listed(c: ListedCustomer): DemoCustomer {
 }
 
 /** A customer of the record's own body, else of the to-do lists' body. */
-function customerOf(state: ServerState, type: string, billId: string): DemoCustomer | undefined {
+export function customerOf(
+  state: ServerState,
+  type: string,
+  billId: string,
+): DemoCustomer | undefined {
   const own = findCustomer(type, billId);
   if (own) return own;
   const lead = type === '0';

@@ -158,25 +158,28 @@ function entriesOf(
   end: Day,
   today: Day,
 ): Entry[] {
-  const staff = staffOf(kind, dealer);
   const entries: Entry[] = [];
   for (let day = start; day <= Math.min(end, today); day += DAY_MS) {
     const count = dayCounts(kind, dealer, day)[countCode] ?? 0;
-    for (let i = 0; i < count; i += 1) {
-      const seed = `${dealer}|${code}|${key(day)}|${i}`;
-      entries.push({
-        id: `${code.slice(0, 4)}${key(day).replace(/-/g, '')}${pad(i, 3)}${dealer.slice(-3)}`,
-        day,
-        seed,
-        // Some advisers and sources bring in more than others.
-        staff: staff[Math.floor(unit(`${seed}|staff`) ** 1.3 * staff.length)],
-        small: SMALL_SOURCES[Math.floor(unit(`${seed}|source`) ** 1.6 * SMALL_SOURCES.length)],
-        carType: pick(CAR_TYPES, `${seed}|car`),
-        level: LEVELS[Math.floor(unit(`${seed}|level`) ** 0.8 * LEVELS.length)],
-      });
-    }
+    for (let i = 0; i < count; i += 1) entries.push(entryAt(kind, code, dealer, day, i));
   }
   return entries;
+}
+
+/** The `i`-th entry of a day; the same every time it is asked for. */
+function entryAt(kind: BoardKind, code: string, dealer: string, day: Day, i: number): Entry {
+  const staff = staffOf(kind, dealer);
+  const seed = `${dealer}|${code}|${key(day)}|${i}`;
+  return {
+    id: `${code.slice(0, 4)}${key(day).replace(/-/g, '')}${pad(i, 3)}${dealer.slice(-3)}`,
+    day,
+    seed,
+    // Some advisers and sources bring in more than others.
+    staff: staff[Math.floor(unit(`${seed}|staff`) ** 1.3 * staff.length)],
+    small: SMALL_SOURCES[Math.floor(unit(`${seed}|source`) ** 1.6 * SMALL_SOURCES.length)],
+    carType: pick(CAR_TYPES, `${seed}|car`),
+    level: LEVELS[Math.floor(unit(`${seed}|level`) ** 0.8 * LEVELS.length)],
+  };
 }
 
 /** A share list: each category's count as text, every category listed, empty ones too. */
@@ -411,13 +414,35 @@ function targetAnswer(kind: BoardKind, code: string, { dealer, end, today }: Sco
   });
 }
 
+const TEST_DRIVE_CODE = 'TASK_TESTDRIVE_REAL';
+
 function testDriveAnswer(code: string, { dealer, start, end, today }: Scope) {
-  return entriesOf('sale', code, code, dealer, start, end, today).map((entry) => ({
+  return entriesOf('sale', code, code, dealer, start, end, today).map(testDriveRow);
+}
+
+function testDriveRow(entry: Entry) {
+  return {
     ...customerRow(entry, '1'),
     TESTDRIVE_CAR_TYPE_NAME: entry.carType.name,
     VE_INTENT_TESTDRIVE_ID: `TD${entry.id}`,
     TESTDRIVE_TIME: timeOn(entry.day, `${entry.seed}|drive`),
-  }));
+  };
+}
+
+/**
+ * The test-drive row of a `VE_INTENT_TESTDRIVE_ID` that the report lists give, read back from
+ * the id ("TD", the code's first four letters, the day, the place in the day, the dealer's last
+ * three digits); undefined for any other id.
+ */
+export function testDriveById(id: string, dealers: readonly string[]) {
+  const match = /^TDTASK(\d{4})(\d{2})(\d{2})(\d{3})(\d{3})$/.exec(id);
+  if (!match) return undefined;
+  const [, year, month, date, place, suffix] = match;
+  const dealer = dealers.find((d) => d.endsWith(suffix));
+  if (!dealer) return undefined;
+  const day = Date.UTC(Number(year), Number(month) - 1, Number(date));
+  const row = testDriveRow(entryAt('sale', TEST_DRIVE_CODE, dealer, day, Number(place)));
+  return row.VE_INTENT_TESTDRIVE_ID === id ? { ...row, place: Number(place) } : undefined;
 }
 
 type Scope = ReturnType<typeof requestScope>;
@@ -455,7 +480,7 @@ export function reportList(context: HandlerContext) {
   else if (code in TASK_CODES) rows = taskAnswer(TASK_CODES[code], code, context, scope);
   else if (code in CALL_PAGES) rows = callAnswer(code, context, scope);
   else if (code in TARGET_CODES) rows = targetAnswer(TARGET_CODES[code], code, scope);
-  else if (code === 'TASK_TESTDRIVE_REAL') rows = testDriveAnswer(code, scope);
+  else if (code === TEST_DRIVE_CODE) rows = testDriveAnswer(code, scope);
   else throw new BusinessError('20010999', '未知的报表类型');
   return { DATA_INFO: rows };
 }

@@ -75,4 +75,8 @@ export const MEDIA: Readonly<Record<string, MediaFile>> = {
   'contract-3.png': { bytes: gradientPng(96, [76, 160, 110]), type: 'image/png' },
   'feedback-4.png': { bytes: gradientPng(96, [180, 92, 150]), type: 'image/png' },
   'voice-note.aac': { bytes: silentAac(), type: 'audio/aac' },
+  // The test-drive agreement's driving licence sides and signature.
+  'licence-front.png': { bytes: gradientPng(96, [90, 140, 200]), type: 'image/png' },
+  'licence-back.png': { bytes: gradientPng(96, [120, 120, 190]), type: 'image/png' },
+  'signature.png': { bytes: gradientPng(96, [60, 60, 60]), type: 'image/png' },
 };

@@ -56,9 +56,9 @@ describe('navigator hosts', { timeout: 15_000 }, () => {
     const store = await signedIn('VE03');
     expect(BackHandler.press()).toBe(false);
     act(() => {
-      store.dispatch(pushScreen('clientInfo'));
+      store.dispatch(pushScreen('testDrive'));
     });
-    expect(screen.getByTestId('clientInfo.screen')).toBeTruthy();
+    expect(await screen.findByTestId('testDrive.screen', {}, loaded)).toBeTruthy();
     let handled = false;
     act(() => {
       handled = BackHandler.press();
@@ -75,14 +75,14 @@ describe('navigator hosts', { timeout: 15_000 }, () => {
   it('keeps the screen that slides out as it was, never drawing it anew', async () => {
     const store = await signedIn('VE03');
     act(() => {
-      store.dispatch(pushScreen('clientInfo'));
+      store.dispatch(pushScreen('testDrive'));
     });
-    const shown = screen.getByTestId('clientInfo.screen');
+    const shown = await screen.findByTestId('testDrive.screen', {}, loaded);
     act(() => {
       BackHandler.press();
     });
     expect(stackNames(store)).toEqual(['tab']);
-    expect(screen.getByTestId('clientInfo.screen')).toBe(shown);
+    expect(screen.getByTestId('testDrive.screen')).toBe(shown);
   });
 
   it('keeps an activity manager on the screen he starts on', async () => {

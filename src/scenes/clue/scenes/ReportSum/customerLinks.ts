@@ -1,5 +1,5 @@
-import { pushScreen } from '#/app/navigation/actions';
 import { enterClientDetail } from '#/scenes/clientDetail/actions';
+import { enterTestDriveDetail } from '#/scenes/clientDetail/testDriveDetail/actions';
 
 import type { ReportRow } from './types';
 
@@ -14,4 +14,4 @@ export const openCustomer = (row: ReportRow) =>
 
 /** The test-drive agreement of a test-drive row. */
 export const openTestDriveAgreement = (row: ReportRow) =>
-  pushScreen('testDriveDetail', { VE_INTENT_TESTDRIVE_ID: text(row.VE_INTENT_TESTDRIVE_ID) });
+  enterTestDriveDetail({ VE_INTENT_TESTDRIVE_ID: text(row.VE_INTENT_TESTDRIVE_ID) });

@@ -1,0 +1,47 @@
+import { pushScreen } from '#/app/navigation/actions';
+import type { ScreenProps } from '#/app/navigation/screenProps';
+import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
+import { Container, Header, HeaderButton } from '#/components/header';
+
+import {
+  showClientAreaPicker,
+  showClientBirthDatePicker,
+  updateClientInfo,
+  updateClientName,
+  updateClientRemark,
+  updateClientSex,
+  updateClientStreet,
+} from './actions';
+import { ClientInfoForm } from './ClientInfoForm';
+
+/** "修改客户信息": the editing form over the working copy, saved with "保存". */
+export function ModifyClientInfoScreen(_props: ScreenProps) {
+  const data = useAppSelector((state) => state.modifyClientInfo.modifyClientData);
+  const dispatch = useAppDispatch();
+  const tags = typeof data.FOLLOWUP_LABEL === 'string' ? data.FOLLOWUP_LABEL : '';
+  return (
+    <Container needPickerCover testID="modifyClientInfo.screen">
+      <Header
+        title="修改客户信息"
+        right={
+          <HeaderButton
+            text="保存"
+            onPress={() => void dispatch(updateClientInfo())}
+            testID="modifyClientInfo.save"
+          />
+        }
+      />
+      <ClientInfoForm
+        editable
+        clientData={data}
+        onNameChange={(text) => dispatch(updateClientName(text))}
+        onGenderChange={(code) => dispatch(updateClientSex(code))}
+        onRemarkChange={(text) => dispatch(updateClientRemark(text))}
+        onStreetChange={(text) => dispatch(updateClientStreet(text))}
+        onBirthDatePress={() => dispatch(showClientBirthDatePicker())}
+        onAreaPress={() => dispatch(showClientAreaPicker())}
+        onClientTagPress={() => dispatch(pushScreen('editClientTag', { tags }))}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { pushScreen } from '#/app/navigation/actions';
+import { toast } from '#/app/overlays/toast/actions';
+import type { AuthSlice } from '#/app/session/types';
+
+import { fetchTestDriveDetail, type TestDriveAgreement } from './api';
+import { testDriveDetailConstants, type TestDriveAgreementTexts } from './slice';
+
+const T = testDriveDetailConstants.types;
+
+export const texts = {
+  noId: '试驾信息ID为空',
+  noDetail: '试驾信息详情为空',
+  wrongAnswer: '网络异常',
+} as const;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const agreementTexts = (row: TestDriveAgreement): TestDriveAgreementTexts => ({
+  AGREEMENT_TITLE: text(row.AGREEMENT_TITLE),
+  AGREEMENT_CONTENT: text(row.AGREEMENT_CONTENT),
+  name: text(row.TESTDRIVE_NAME),
+  phone: text(row.TESTDRIVE_PHONE),
+  carTypeName: text(row.TESTDRIVE_CAR_TYPE_NAME),
+  testDriveDateStr: text(row.END_TIME),
+  jzuri: text(row.CERTIFICATE_FRONT_ATTACHMENT_URL),
+  jzOtherUri: text(row.CERTIFICATE_BACK_ATTACHMENT_URL),
+  signatureURI: text(row.SIGN_ATTACHMENT_URL),
+});
+
+// Each opening counts; an answer for an earlier one is dropped, so B never shows A.
+let openings = 0;
+
+/** Opens the agreement of a test drive and reads it. */
+export const enterTestDriveDetail =
+  (
+    ref: { VE_INTENT_TESTDRIVE_ID?: string } | null = {},
+  ): ThunkAction<Promise<void>, { auth: AuthSlice }, unknown, UnknownAction> =>
+  async (dispatch, getState) => {
+    const id = text(ref?.VE_INTENT_TESTDRIVE_ID);
+    openings += 1;
+    const opening = openings;
+    dispatch(pushScreen(testDriveDetailConstants.NAME));
+    dispatch({ type: T.INIT });
+    if (id === '') {
+      toast(texts.noId);
+      return;
+    }
+    dispatch({ type: T.FETCH_TEST_DRIVE_DETAIL });
+    const current = () => opening === openings;
+    let rows: unknown;
+    try {
+      const answer = await fetchTestDriveDetail({
+        USER_ID: text(getState().auth.user?.userid),
+        VE_INTENT_TESTDRIVE_ID: id,
+      });
+      rows = answer?.DATA_INFO;
+    } catch (failure) {
+      if (!current()) return;
+      dispatch({ type: T.FETCH_TEST_DRIVE_DETAIL_FAIL });
+      toast(failure);
+      return;
+    }
+    if (!current()) return;
+    if (!Array.isArray(rows)) {
+      dispatch({ type: T.FETCH_TEST_DRIVE_DETAIL_FAIL });
+      toast(texts.wrongAnswer);
+      return;
+    }
+    if (rows.length === 0) {
+      toast(texts.noDetail);
+      dispatch({ type: T.FETCH_TEST_DRIVE_DETAIL_FAIL });
+      return;
+    }
+    dispatch({
+      type: T.FETCH_TEST_DRIVE_DETAIL_SUCCESS,
+      payload: agreementTexts((rows[0] ?? {}) as TestDriveAgreement),
+    });
+  };
+
+export const testDriveDetailActions = { enterTestDriveDetail };
