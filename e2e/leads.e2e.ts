@@ -148,6 +148,12 @@ test.describe('lead distribution', () => {
     await expect(toastText(page, '剩余线索为0')).toBeVisible();
     await expect(divide.count(0)).toHaveValue('2');
 
+    // A tap into a count field types; it does not press the row.
+    await divide.count(1).click();
+    await expect(divide.row(1).getByTestId('distributeCA.row1.check')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await divide.count(1).fill('11');
     await expect(toastText(page, '超出线索总数')).toBeVisible();
     await expect(divide.count(1)).toHaveValue('0');
