@@ -158,6 +158,11 @@ test.describe('lead distribution', () => {
     await expect(toastText(page, '超出线索总数')).toBeVisible();
     await expect(divide.count(1)).toHaveValue('0');
     await expect(divide.remaining()).toHaveText('剩余：0');
+
+    // Back to the selection: the two leads are still ticked.
+    await divide.back();
+    await expect(divide.screen()).toHaveCount(0);
+    await expect(new SelectCluePage(page).distributeButton()).toHaveText('分配（2）');
   });
 
   test('a refused distribution keeps the screen, and the next press sends the same division', async ({

@@ -100,6 +100,10 @@ export class DistributePage {
     await this.page.getByTestId('distributeCA.avg').click();
   }
 
+  async back() {
+    await this.screen().getByTestId('header.back').click();
+  }
+
   async finish() {
     await this.page.getByTestId('distributeCA.finish').click();
   }
