@@ -19,7 +19,7 @@ import {
 // The lead collection keeps its rows inside the screen.
 export const ClueDealFeature = {
   route: lazyScreen<ScreenProps>('ClueDeal', () =>
-    import('./ClueDeal/ClueDealScreen').then((m) => m.ClueDealScreen),
+    import('./leads/screens').then((m) => m.ClueDealScreen),
   ),
   reducer: emptyReducer,
   constants: { NAME: 'ClueDeal' } as const,
@@ -27,14 +27,14 @@ export const ClueDealFeature = {
 export const ClueDivideFeature = placeholderScene('ClueDivide');
 export const distributeClueFeature = {
   route: lazyScreen<ScreenProps>('distributeClue', () =>
-    import('./distributeClue/DistributeClueScreen').then((m) => m.DistributeClueScreen),
+    import('./leads/screens').then((m) => m.DistributeClueScreen),
   ),
   reducer: distributeClueReducer,
   constants: distributeClueConstants,
 } satisfies Feature<DistributeClueSlice>;
 export const distributeCAFeature = {
   route: lazyScreen<ScreenProps>('distributeCA', () =>
-    import('./distributeCA/DistributeCAScreen').then((m) => m.DistributeCAScreen),
+    import('./leads/screens').then((m) => m.DistributeCAScreen),
   ),
   reducer: distributeCAReducer,
   constants: distributeCAConstants,
