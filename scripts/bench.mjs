@@ -41,6 +41,17 @@ async function serve(outDir, port = 0) {
 
 const urlOf = (server) => server.resolvedUrls.local[0];
 
+/** Builds the bench page `bench/<name>` into `outDir` and serves it. */
+async function buildAndServe(name, outDir) {
+  await build({
+    root: `${root}/bench/${name}`,
+    configFile: `${root}/vite.config.ts`,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+  return serve(outDir);
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Gzip bytes of the JavaScript loaded until the first screen drew, and the time it took. */
@@ -380,13 +391,7 @@ async function measureList(browser, url, lastRow) {
  */
 async function listOfThousand({ dir, heading, lastRow }) {
   const outDir = `${root}/dist-${dir}`;
-  await build({
-    root: `${root}/bench/${dir}`,
-    configFile: `${root}/vite.config.ts`,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await serve(outDir);
+  const server = await buildAndServe(dir, outDir);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const subject = await measureList(browser, urlOf(server), lastRow);
@@ -518,13 +523,7 @@ async function measureSelection(browser, url, rows) {
 /** The batch lead selection with 1,000 leads beside the same with 10. */
 async function leadSelection() {
   const outDir = `${root}/dist-selection`;
-  await build({
-    root: `${root}/bench/leadSelection`,
-    configFile: `${root}/vite.config.ts`,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await serve(outDir);
+  const server = await buildAndServe('leadSelection', outDir);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const url = urlOf(server);
