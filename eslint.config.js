@@ -14,7 +14,18 @@ const transportsBelowGateway = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bare', 'dist-aac', 'dist-list', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-bare',
+      'dist-aac',
+      'dist-list',
+      'dist-selection',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

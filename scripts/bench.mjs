@@ -41,6 +41,17 @@ async function serve(outDir, port = 0) {
 
 const urlOf = (server) => server.resolvedUrls.local[0];
 
+/** Builds the bench page `bench/<name>` into `outDir` and serves it. */
+async function buildAndServe(name, outDir) {
+  await build({
+    root: `${root}/bench/${name}`,
+    configFile: `${root}/vite.config.ts`,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+  return serve(outDir);
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Gzip bytes of the JavaScript loaded until the first screen drew, and the time it took. */
@@ -380,13 +391,7 @@ async function measureList(browser, url, lastRow) {
  */
 async function listOfThousand({ dir, heading, lastRow }) {
   const outDir = `${root}/dist-${dir}`;
-  await build({
-    root: `${root}/bench/${dir}`,
-    configFile: `${root}/vite.config.ts`,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await serve(outDir);
+  const server = await buildAndServe(dir, outDir);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const subject = await measureList(browser, urlOf(server), lastRow);
@@ -460,6 +465,87 @@ await listOfThousand({
   lastRow: 'bench.users.last',
 });
 await articleDraw();
+
+/**
+ * A press and its drawing: the time from the press on `target` until `done` holds, one frame on.
+ * Runs in the page, so only the app's own work is measured.
+ */
+function pressUntilDrawn(page, target, done) {
+  return page.evaluate(
+    ([pressed, awaited]) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        const finished = () => {
+          const node = document.querySelector(awaited);
+          return node?.getAttribute('aria-checked') === 'true';
+        };
+        const observer = new MutationObserver(() => {
+          if (!finished()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document, { subtree: true, attributes: true, childList: true });
+        document.querySelector(pressed).click();
+      }),
+    [target, done],
+  );
+}
+
+/** A row tap, then "全选", in a batch lead selection of `rows` leads. */
+async function measureSelection(browser, url, rows) {
+  const taps = [];
+  const alls = [];
+  const middle = Math.floor(rows / 2);
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    await page.goto(`${url}?rows=${rows}`);
+    await page.waitForSelector(`[data-testid="distributeClue.row${rows - 1}"]`);
+    taps.push(
+      await pressUntilDrawn(
+        page,
+        `[data-testid="distributeClue.row${middle}"]`,
+        `[data-testid="distributeClue.row${middle}.check"]`,
+      ),
+    );
+    alls.push(
+      await pressUntilDrawn(
+        page,
+        '[data-testid="distributeClue.all"]',
+        `[data-testid="distributeClue.row${rows - 1}.check"]`,
+      ),
+    );
+    await context.close();
+  }
+  return { tap: median(taps), all: median(alls) };
+}
+
+/** The batch lead selection with 1,000 leads beside the same with 10. */
+async function leadSelection() {
+  const outDir = `${root}/dist-selection`;
+  const server = await buildAndServe('leadSelection', outDir);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const url = urlOf(server);
+    const large = await measureSelection(browser, url, 1000);
+    const small = await measureSelection(browser, url, 10);
+    const ms = (n) => `${n.toFixed(1)} ms`;
+    console.log('\nbatch lead selection     1,000 rows 10 rows      ratio');
+    console.log(
+      `row tap until drawn      ${ms(large.tap).padEnd(10)} ${ms(small.tap).padEnd(11)} ${(large.tap / small.tap).toFixed(2)}`,
+    );
+    console.log(
+      `"全选" until drawn       ${ms(large.all).padEnd(10)} ${ms(small.all).padEnd(11)} ${(large.all / small.all).toFixed(2)}`,
+    );
+    console.log(`(median of ${RUNS} loads in headless Chromium at 375×812; a tap redraws one row)`);
+  } finally {
+    await browser.close();
+    server.httpServer.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await leadSelection();
 
 for (const script of ['scripts/bench-envelope.ts']) {
   if (spawnSync('test', ['-f', `${root}/${script}`]).status === 0)

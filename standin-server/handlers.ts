@@ -7,6 +7,7 @@ import { cloudPhoneHandlers, cloudPhonePages } from './areas/cloudPhone';
 import { customerHandlers } from './areas/customers';
 import { employeeHandlers } from './areas/employees';
 import { feedbackHandlers } from './areas/feedback';
+import { leadHandlers } from './areas/leads';
 import { meHandlers } from './areas/me';
 import { reportHandlers } from './areas/reports';
 import { saleReportHandlers } from './areas/saleReports';
@@ -37,6 +38,7 @@ export const handlers: HandlerTable = {
   ...stockHandlers,
   ...feedbackHandlers,
   ...employeeHandlers,
+  ...leadHandlers,
 };
 
 /** Every page the server serves on GET, by path. */

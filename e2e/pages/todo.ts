@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { pullUpList } from './list';
 import { journal } from './server';
 
 export type TodoListName = 'failList' | 'clueList';
@@ -47,22 +48,7 @@ export class TodoPage {
 
   /** Scrolls the list to its end, then drags it up and lets go, as a pull-up. */
   async pullUp(name: TodoListName) {
-    const list = this.list(name);
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the list is not drawn');
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + box.height / 2);
-    const footer = list.getByText('上拉加载更多', { exact: true });
-    await expect(async () => {
-      await this.page.mouse.wheel(0, 20_000);
-      await expect(footer).toBeInViewport({ timeout: 500 });
-    }).toPass();
-    const y = box.y + box.height - 60;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y - 60, { steps: 6 });
-    await this.page.mouse.move(x, y - 140, { steps: 6 });
-    await this.page.mouse.up();
+    await pullUpList(this.page, this.list(name));
   }
 }
 

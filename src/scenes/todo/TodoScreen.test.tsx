@@ -104,7 +104,7 @@ describe('to-do tab', () => {
   });
 
   it('hands the rows of the page shown to "选择", also when there are none', async () => {
-    const { server, pushes } = showTab();
+    const { server, pushes, actions } = showTab();
     fireEvent.click(screen.getByText('选择'));
     await answer(server.fail[0], [APPLICATION]);
     fireEvent.click(screen.getByText('选择'));
@@ -115,9 +115,12 @@ describe('to-do tab', () => {
     expect(pushes().map((p) => [p.routeName, p.params?.rows])).toEqual([
       ['checkFail', []],
       ['checkFail', [APPLICATION]],
-      ['distributeClue', []],
-      ['distributeClue', [LEAD]],
+      ['distributeClue', undefined],
+      ['distributeClue', undefined],
     ]);
+    // The batch lead selection takes its rows into its own slice, none of them ticked.
+    const stored = actions.filter((a) => a.type === 'INIT_DATA_SOURCES').map((a) => a.payload);
+    expect(stored).toEqual([[], [{ ...LEAD, selected: false }]]);
   });
 
   it.each([

@@ -5,9 +5,10 @@ import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { ScrollableTabView } from '#/components/ScrollableTabView';
 import { DefaultTabBar } from '#/components/TabBar';
+import { enterSelectClueScreen } from '#/scenes/clue/distributeClue/actions';
 
 import type { TodoState } from './actions';
-import { enterCheckFailScreen, enterSelectClueScreen } from './handOn';
+import { enterCheckFailScreen } from './handOn';
 import { TODO_TEXTS } from './texts';
 import { TodoCheckFailList, TodoClueList } from './TodoLists';
 

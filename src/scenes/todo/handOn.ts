@@ -1,7 +1,7 @@
 import { pushScreen } from '#/app/navigation/actions';
 import { enterClientDetail } from '#/scenes/clientDetail/actions';
 
-import { type ClueRow, type DefeatApplication, fieldText } from './types';
+import { type DefeatApplication, fieldText } from './types';
 
 /**
  * What a lost-sale row opens: its customer, in review mode, with the application reviewed.
@@ -21,16 +21,11 @@ export const lostSaleRef = (row: DefeatApplication): LostSaleCustomerRef => ({
   VE_FOLLOWUP_ID: fieldText(row.VE_FOLLOWUP_ID),
 });
 
-// The batch review and the batch lead selection open their routes with what they are handed,
-// until their own entry actions take it.
+// The batch review opens its route with what it is handed, until its own entry action takes it.
 
 /** The batch lost-sale review with the loaded applications. */
 export const enterCheckFailScreen = (rows: readonly DefeatApplication[]) =>
   pushScreen('checkFail', { rows });
-
-/** The batch lead selection with the loaded leads. */
-export const enterSelectClueScreen = (rows: readonly ClueRow[]) =>
-  pushScreen('distributeClue', { rows });
 
 /** The customer detail of a lost-sale application, in review mode. */
 export const openLostSaleApplication = (ref: LostSaleCustomerRef) => enterClientDetail(ref);
