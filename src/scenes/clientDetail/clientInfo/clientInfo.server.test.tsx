@@ -193,9 +193,13 @@ describe('customer information', () => {
     await openInfo(m, params);
     fireEvent.click(screen.getByTestId('clientInfo.modify'));
     const { updateClientInfo } = await import('./actions');
+    // Someone else saves the version this edit started from first.
+    await m.qdFetch({
+      functionCode: '20012034',
+      body: updateBody(m.store.getState().modifyClientInfo),
+    } as never);
     await m.store.dispatch(updateClientInfo());
-    await m.store.dispatch(updateClientInfo());
-    expect(toasts()).toEqual(['修改成功', '客户信息已被修改，请刷新后重试']);
+    expect(toasts()).toEqual(['客户信息已被修改，请刷新后重试']);
   });
 
   it('leaves out of the body every field the copy lacks', () => {
