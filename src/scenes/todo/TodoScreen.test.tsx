@@ -104,7 +104,7 @@ describe('to-do tab', () => {
   });
 
   it('hands the rows of the page shown to "选择", also when there are none', async () => {
-    const { server, pushes } = showTab();
+    const { server, pushes, actions } = showTab();
     fireEvent.click(screen.getByText('选择'));
     await answer(server.fail[0], [APPLICATION]);
     fireEvent.click(screen.getByText('选择'));
@@ -113,10 +113,15 @@ describe('to-do tab', () => {
     await answer(server.clue[0], [LEAD]);
     fireEvent.click(screen.getByText('选择'));
     expect(pushes().map((p) => [p.routeName, p.params?.rows])).toEqual([
-      ['checkFail', []],
-      ['checkFail', [APPLICATION]],
+      ['checkFail', undefined],
+      ['checkFail', undefined],
       ['distributeClue', []],
       ['distributeClue', [LEAD]],
+    ]);
+    // The batch review takes its rows into its own slice, unselected.
+    expect(actions.filter((a) => a.type === 'INIT_DATA_SOURCES').map((a) => a.payload)).toEqual([
+      [],
+      [{ ...APPLICATION, selected: false }],
     ]);
   });
 

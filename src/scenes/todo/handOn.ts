@@ -21,12 +21,10 @@ export const lostSaleRef = (row: DefeatApplication): LostSaleCustomerRef => ({
   VE_FOLLOWUP_ID: fieldText(row.VE_FOLLOWUP_ID),
 });
 
-// The batch review and the batch lead selection open their routes with what they are handed,
-// until their own entry actions take it.
+export { enterCheckFailScreen } from './checkFail/actions';
 
-/** The batch lost-sale review with the loaded applications. */
-export const enterCheckFailScreen = (rows: readonly DefeatApplication[]) =>
-  pushScreen('checkFail', { rows });
+// The batch lead selection opens its route with what it is handed, until its own entry action
+// takes it.
 
 /** The batch lead selection with the loaded leads. */
 export const enterSelectClueScreen = (rows: readonly ClueRow[]) =>
