@@ -1,7 +1,6 @@
 import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { ScreenProps } from '#/app/navigation/screenProps';
-import type { Feature } from '#/app/store/feature';
-import { placeholderScene } from '#/app/store/placeholder';
+import { emptyReducer, type EmptySlice, type Feature } from '#/app/store/feature';
 
 import { checkFailConstants } from './checkFail/constants';
 import { checkFailReducer, type CheckFailSlice } from './checkFail/reducer';
@@ -13,4 +12,10 @@ export const checkFailFeature = {
   reducer: checkFailReducer,
   constants: checkFailConstants,
 } satisfies Feature<CheckFailSlice>;
-export const checkOrderFeature = placeholderScene('checkOrder');
+export const checkOrderFeature = {
+  route: lazyScreen<ScreenProps>('checkOrder', () =>
+    import('./checkOrder/CheckOrderScreen').then((m) => m.CheckOrderScreen),
+  ),
+  reducer: emptyReducer,
+  constants: { NAME: 'checkOrder' } as const,
+} satisfies Feature<EmptySlice>;

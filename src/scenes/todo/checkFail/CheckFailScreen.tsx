@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { showAlertTextInput } from '#/app/overlays/alertTextInput';
@@ -8,9 +7,8 @@ import { toast } from '#/app/overlays/toast';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { RefreshListView } from '#/components/RefreshListView';
-import { color } from '#/components/styles/color';
 
-import { Button, FailCheckListCell } from '../components';
+import { FailCheckListCell, ReviewBar } from '../components';
 import type { DefeatApplication } from '../types';
 import {
   cancelAll,
@@ -88,21 +86,7 @@ export function CheckFailScreen(_props: ScreenProps) {
           />
         )}
       />
-      <View style={styles.bar}>
-        <Button
-          text={TEXTS.reject}
-          style={styles.button}
-          onPress={() => ask(REJECT)}
-          testID="checkFail.screen.reject"
-        />
-        <Button
-          text={TEXTS.pass}
-          highlight
-          style={styles.button}
-          onPress={() => ask(PASS)}
-          testID="checkFail.screen.pass"
-        />
-      </View>
+      <ReviewBar onReject={() => ask(REJECT)} onPass={() => ask(PASS)} testID="checkFail.screen" />
       <AlertTextInputOverlay
         text={TEXTS.confirm}
         placeholder={TEXTS.placeholder}
@@ -111,13 +95,3 @@ export function CheckFailScreen(_props: ScreenProps) {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 45,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: color.separatorColor,
-  },
-  button: { flex: 1, height: 45 },
-});

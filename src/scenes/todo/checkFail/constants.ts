@@ -19,8 +19,6 @@ export const CHECK_FAIL_TEXTS = {
   title: '批量审核战败',
   selectAll: '全选',
   cancelAll: '取消',
-  reject: '驳回',
-  pass: '通过',
   confirm: '确定',
   placeholder: '选填,200字内',
   rejectTitle: '驳回说明',
