@@ -199,11 +199,15 @@ describe('customer search', () => {
     await answer(calls[1], INTENTS);
     fireEvent.click(screen.getByTestId('searchCustom.screen.result2'));
     expect(actions.filter((a) => a.type === 'PUSH_SCREEN').map((a) => a.payload)).toEqual([
-      expect.objectContaining({
-        routeName: 'clientDetail',
-        params: { CUSTOMER_TYPE: '1', BILL_ID: 'IC3' },
-      }),
+      expect.objectContaining({ routeName: 'clientDetail' }),
     ]);
+    // The detail takes its customer through its own entry, in normal mode.
+    expect(actions.find((a) => a.type === 'CLIENTINFO/INIT')?.payload).toEqual({
+      CUSTOMER_TYPE: '1',
+      BILL_ID: 'IC3',
+      VE_FOLLOWUP_ID: '',
+    });
+    expect(actions.find((a) => a.type === 'VISIBLE_REJECTVIEW')?.payload).toBe(false);
     fireEvent.click(screen.getByText('取消'));
     expect(goBack).toHaveBeenCalledWith();
   });

@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container } from '#/components/header';
 import { color } from '#/components/styles/color';
+import { enterClientDetail } from '#/scenes/clientDetail/actions';
 
 import type { FoundCustomer } from './api';
 import {
@@ -81,12 +81,7 @@ export function SearchCustomScreen({ navigation }: ScreenProps) {
   };
 
   const openCustomer = (row: FoundCustomer) =>
-    dispatch(
-      pushScreen('clientDetail', {
-        CUSTOMER_TYPE: row.CUSTOMER_TYPE ?? '',
-        BILL_ID: row.BILL_ID ?? '',
-      }),
-    );
+    dispatch(enterClientDetail({ CUSTOMER_TYPE: row.CUSTOMER_TYPE, BILL_ID: row.BILL_ID }));
 
   return (
     <Container testID="searchCustom.screen">
