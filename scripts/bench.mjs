@@ -459,6 +459,7 @@ await listOfThousand({
   heading: '1,000 employees          grouped    one-line    ratio',
   lastRow: 'bench.users.last',
 });
+console.log(await (await import('./bench-checkfail.mjs')).batchReviewLines(root, RUNS));
 await articleDraw();
 
 for (const script of ['scripts/bench-envelope.ts']) {

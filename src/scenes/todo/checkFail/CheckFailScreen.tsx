@@ -17,7 +17,7 @@ import {
   selectedAllCheckFailCell,
   selectedCheckFailCell,
 } from './actions';
-import { CHECK_FAIL_TEXTS as TEXTS, PASS, REJECT, REMARK_MAX_LENGTH } from './constants';
+import { CHECK_FAIL_TEXTS as TEXTS, PASS, REJECT, REMARK_MAX_LENGTH } from './texts';
 
 const checkFailOf = (state: CheckFailState) => state.checkFail;
 

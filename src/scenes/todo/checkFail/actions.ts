@@ -6,8 +6,9 @@ import type { AuthSlice } from '#/app/session/types';
 import { lostCheck } from '#/scenes/clientDetail/lostCheck';
 
 import { type DefeatApplication, fieldText } from '../types';
-import { CHECK_FAIL_TEXTS, checkFailTypes as T } from './constants';
+import { checkFailTypes as T } from './constants';
 import type { CheckFailSlice } from './reducer';
+import { CHECK_FAIL_TEXTS } from './texts';
 
 export interface CheckFailState {
   auth: AuthSlice;
