@@ -35,7 +35,7 @@ export class SearchCustomPage {
   /** The result rows drawn, in order (not their sex pictures). */
   results(): Locator {
     return this.page.locator(
-      '[data-testid^="searchCustom.screen.result"]:not([data-testid$="male"])',
+      '[data-testid^="searchCustom.screen.result"]:not([data-testid$="male"]):not([data-testid$="List"])',
     );
   }
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   ScrollView,
   StyleSheet,
@@ -124,31 +123,23 @@ export function SearchCustomScreen({ navigation }: ScreenProps) {
           onPick={pickChip}
         />
       ) : (
-        <FlatList
-          data={results}
-          keyExtractor={(_row, index) => String(index)}
-          ListHeaderComponent={
-            <Text style={styles.found} testID="searchCustom.screen.found">
-              {SEARCH_TEXTS.found(results.length)}
-            </Text>
-          }
-          ItemSeparatorComponent={RowGap}
-          renderItem={({ item, index }) => (
-            <ResultRow
-              row={item}
-              onPress={() => openCustomer(item)}
-              testID={`searchCustom.screen.result${index}`}
-            />
-          )}
-          keyboardShouldPersistTaps="handled"
-        />
+        <ScrollView keyboardShouldPersistTaps="handled" testID="searchCustom.screen.resultList">
+          <Text style={styles.found} testID="searchCustom.screen.found">
+            {SEARCH_TEXTS.found(results.length)}
+          </Text>
+          {results.map((row, index) => (
+            <View key={index} style={index > 0 ? styles.gap : undefined}>
+              <ResultRow
+                row={row}
+                onPress={() => openCustomer(row)}
+                testID={`searchCustom.screen.result${index}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
       )}
     </Container>
   );
-}
-
-function RowGap() {
-  return <View style={styles.gap} />;
 }
 
 interface HistoryProps {
@@ -241,5 +232,5 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, color: color.fontColorGrayLight },
   chipRemove: { marginLeft: 6, padding: 2 },
   found: { fontSize: 13, color: color.fontColorGrayLight, padding: 10, paddingLeft: 15 },
-  gap: { height: 8 },
+  gap: { marginTop: 8 },
 });
