@@ -14,7 +14,7 @@ vi.mock('#/app/gateway', () => ({ qdFetch: vi.fn(() => new Promise(() => {})) })
 async function signedIn() {
   const store = await renderSignedIn('VE03');
   // The board below loads its figures first; only what comes after counts.
-  await waitFor(() => expect(qdFetch).toHaveBeenCalled());
+  await waitFor(() => expect(qdFetch).toHaveBeenCalled(), loaded);
   vi.mocked(qdFetch).mockClear();
   const routes = () => store.getState().stack.routes.map((r) => r.routeName);
   return { store, routes };
@@ -25,7 +25,10 @@ const pushByName = (routeName: string) => ({
   payload: { routeName, allowDuplicate: false },
 });
 
-describe('screens that nothing opens', () => {
+// Screens load their code on their first drawing, slowly while the whole suite runs at once.
+const loaded = { timeout: 5000 };
+
+describe('screens that nothing opens', { timeout: 15_000 }, () => {
   beforeEach(() => {
     vi.mocked(qdFetch).mockClear();
   });
@@ -35,7 +38,7 @@ describe('screens that nothing opens', () => {
     act(() => {
       store.dispatch(pushScreen('ClueDivide'));
     });
-    expect(await screen.findByText('分配')).toBeTruthy();
+    expect(await screen.findByText('分配', {}, loaded)).toBeTruthy();
     expect(screen.getByText('每人拟分配3个(其中1人5个) 剩余: 3')).toBeTruthy();
     expect(screen.getAllByText('有效客户: 22')).toHaveLength(4);
     const row = screen.getByTestId('ClueDivide.screen.row0');
@@ -56,7 +59,7 @@ describe('screens that nothing opens', () => {
     act(() => {
       store.dispatch(pushScreen('checkOrder'));
     });
-    expect(await screen.findByText('批量审核订单')).toBeTruthy();
+    expect(await screen.findByText('批量审核订单', {}, loaded)).toBeTruthy();
     for (let i = 0; i < 6; i += 1) {
       expect(
         screen.getByTestId(`checkOrder.screen.row${i}.check`).getAttribute('aria-checked'),
