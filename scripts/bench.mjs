@@ -464,6 +464,7 @@ await listOfThousand({
   heading: '1,000 employees          grouped    one-line    ratio',
   lastRow: 'bench.users.last',
 });
+console.log(await (await import('./bench-checkfail.mjs')).batchReviewLines(root, RUNS));
 await articleDraw();
 
 /**

@@ -674,6 +674,74 @@ Object.assign(pictures, {
   },
 });
 
+// Customer search: the search box, its history chips and the sex of a result.
+const SEARCH = 'scenes/searchCustom/images';
+const circledCross = (size, fill) => {
+  const c = size / 2;
+  const a = size * 0.32;
+  const b = size - a;
+  return `<circle cx="${c}" cy="${c}" r="${c}" fill="${fill}"/><path d="M${a} ${a}L${b} ${b}M${b} ${a}L${a} ${b}" stroke="#fff" stroke-width="1.4" stroke-linecap="round"/>`;
+};
+const sexBadge = (fill, glyph) =>
+  `<circle cx="8" cy="8" r="8" fill="${fill}"/><g fill="none" stroke="#fff" stroke-width="1.4" stroke-linecap="round">${glyph}</g>`;
+Object.assign(pictures, {
+  search_icon: {
+    dir: SEARCH,
+    w: 14,
+    h: 14,
+    svg: `<circle cx="6" cy="6" r="4.6" fill="none" stroke="${GREY}" stroke-width="1.5"/><path d="M9.5 9.5l3.5 3.5" stroke="${GREY}" stroke-width="1.6" stroke-linecap="round"/>`,
+  },
+  search_clear_icon: { dir: SEARCH, w: 16, h: 16, svg: circledCross(16, BLUE) },
+  history_remove_icon: { dir: SEARCH, w: 12, h: 12, svg: circledCross(12, GREY) },
+  history_trash_icon: {
+    dir: SEARCH,
+    w: 14,
+    h: 14,
+    svg: `<path d="M2 3.5h10M5.5 3.5V2h3v1.5M3.5 3.5l.7 9h5.6l.7-9M6 6v4.5M8 6v4.5" fill="none" stroke="${GREY}" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  // a man's sign and a woman's sign
+  search_male_icon: {
+    dir: SEARCH,
+    file: 'client_male_list_icon',
+    w: 16,
+    h: 16,
+    svg: sexBadge('#3d9be9', '<circle cx="7" cy="9" r="2.8"/><path d="M9 7l3-3M9.5 4H12v2.5"/>'),
+  },
+  search_female_icon: {
+    dir: SEARCH,
+    file: 'client_female_list_icon',
+    w: 16,
+    h: 16,
+    svg: sexBadge('#f07aa0', '<circle cx="8" cy="6.5" r="2.8"/><path d="M8 9.3v4M6.3 11.5h3.4"/>'),
+  },
+});
+
+// The screens nothing opens: the distribution mock's editor and the static sales board.
+Object.assign(pictures, {
+  minus_tab_icon: {
+    dir: 'scenes/clue/images',
+    w: 22,
+    h: 22,
+    svg: `<circle cx="11" cy="11" r="10" fill="none" stroke="${BLUE}" stroke-width="1.5"/><path d="M6.5 11h9" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round"/>`,
+  },
+  add_tab_icon: {
+    dir: 'scenes/clue/images',
+    w: 22,
+    h: 22,
+    svg: `<circle cx="11" cy="11" r="11" fill="${BLUE}"/><path d="M6.5 11h9M11 6.5v9" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`,
+  },
+  manager_tab_sale_selected_icon: {
+    dir: 'scenes/sales/images',
+    w: 24,
+    h: 24,
+    svg: tabGlyphs.sale(BLUE),
+  },
+  manager_tab_sale_icon: { dir: 'scenes/sales/images', w: 24, h: 24, svg: tabGlyphs.sale(GREY) },
+});
+for (const name of ['manager_mine_headerbg', 'date', 'sale_detail', 'cus_follow']) {
+  pictures[`sales_${name}`] = { ...pictures[name], dir: 'scenes/sales/images', file: name };
+}
+
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };

@@ -5,6 +5,7 @@ import {
   findCustomer,
 } from '../data/customerRecords';
 import { customersOf, type DemoCustomer as ListedCustomer } from '../data/customers';
+import { findUser } from '../data/users';
 import { BusinessError, type HandlerContext, type HandlerTable } from '../handler';
 import { areaState, type ServerState } from '../state';
 
@@ -372,15 +373,43 @@ function lostCheck({ parameters, state }: HandlerContext) {
   return {};
 }
 
+/** The dealers the signed-in manager may view. */
+function ownDealers({ session }: HandlerContext): Set<string> {
+  const dealers = (session ? findUser(session.loginName)?.dealers : undefined) ?? [];
+  return new Set(dealers.map((d) => d.ORG_ID));
+}
+
+/**
+ * The customers of one type, of the manager's dealers, whose name or phone holds the keyword:
+ * the record's own body first, then the to-do lists' body.
+ */
+function found(context: HandlerContext, type: '0' | '1') {
+  const keyword = text(context.parameters.KEYWORD);
+  const dealers = ownDealers(context);
+  const all = [...DEMO_CUSTOMERS, ...customersOf(context.state).map(listed)];
+  const rows = all.filter(
+    (c) =>
+      keyword !== '' &&
+      c.CUSTOMER_TYPE === type &&
+      dealers.has(c.DLR_ID) &&
+      (c.NAME.includes(keyword) || c.PHONE.includes(keyword)),
+  );
+  return page(rows.map((c) => (type === '0' ? clueRecord(c) : intentRecord(c))));
+}
+
+/** A search names a `KEYWORD`; a record read names the id. */
+const byKeywordOrId = (type: '0' | '1', idField: string) => ({
+  handle: (context: HandlerContext) =>
+    context.parameters.KEYWORD !== undefined
+      ? found(context, type)
+      : recordOf(context.state, type, text(context.parameters[idField])),
+});
+
 export const customerHandlers: HandlerTable = {
-  // A lead's record by its id.
-  '20012024': {
-    handle: ({ parameters, state }) => recordOf(state, '0', text(parameters.VE_CLUE_ID)),
-  },
-  // An intention customer's record by its id.
-  '20012025': {
-    handle: ({ parameters, state }) => recordOf(state, '1', text(parameters.VE_INTENT_ID)),
-  },
+  // Leads whose name or phone holds `KEYWORD`, or a lead's record by its id.
+  '20012024': byKeywordOrId('0', 'VE_CLUE_ID'),
+  // Intention customers whose name or phone holds `KEYWORD`, or one's record by its id.
+  '20012025': byKeywordOrId('1', 'VE_INTENT_ID'),
   // The customer's follow-ups with their counts by kind.
   '20012028': { handle: timeline },
   // Passes ("2") or rejects ("3") lost-sale applications.

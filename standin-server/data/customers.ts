@@ -60,8 +60,9 @@ const HANDLED_CUSTOMERS = 60;
 /** Lost-sale applications waiting on each manager, by login name. */
 const APPLICATIONS: Readonly<Record<string, number>> = { ve05: 130, ve02: 9, ve03: 4 };
 
+// 王 is left to the searchable customers below, so a search for it finds only them.
 const SURNAMES =
-  '王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘蒋蔡余杜叶程苏魏吕丁沈任姚卢';
+  '汪李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘蒋蔡余杜叶程苏魏吕丁沈任姚卢';
 const GIVEN = [
   '伟',
   '芳',
@@ -252,7 +253,67 @@ export function buildCustomers(now = Date.now()): DemoCustomer[] {
       minutesAgo += 10 + Math.floor(random() * 240);
     }
   }
+  customers.push(...searchableCustomers(now));
   return customers;
+}
+
+/** Two leads and an intention customer of the first dealer, the only ones named 王. */
+function searchableCustomers(now: number): DemoCustomer[] {
+  const dealer = DEALERS.tianhe;
+  const base = {
+    dealerId: dealer.ORG_ID,
+    receivedAt: serverTime(now - 3 * 24 * 60 * MINUTE),
+    tags: [],
+    carBrand: BRAND,
+    awaitingDistribution: false,
+    lostSale: null,
+  };
+  const adviser = { userid: `${dealer.ORG_ID}-A1`, name: ADVISER_NAMES[0] as string };
+  return [
+    {
+      ...base,
+      id: 'CL4401060901',
+      type: '0',
+      name: '王建国',
+      mobile: '13690001001',
+      sexCode: '1',
+      sourceBig: '网络',
+      sourceSmall: '汽车之家',
+      adviser,
+      levelCode: '',
+      levelName: '',
+      carConfig: '星途 1.5T 舒适版',
+    },
+    {
+      ...base,
+      id: 'CL4401060902',
+      type: '0',
+      name: '王雨欣',
+      mobile: '13690001002',
+      sexCode: '2',
+      sourceBig: '展厅',
+      sourceSmall: '自然到店',
+      // Taken back from an adviser who left, and not yet in the distribution pool.
+      adviser: { userid: '', name: '' },
+      levelCode: '',
+      levelName: '',
+      carConfig: '云翼 2.0T 旗舰版',
+    },
+    {
+      ...base,
+      id: 'IC4401060903',
+      type: '1',
+      name: '王志强',
+      mobile: '13690001003',
+      sexCode: '1',
+      sourceBig: '活动',
+      sourceSmall: '车展',
+      adviser,
+      levelCode: 'A',
+      levelName: 'A级',
+      carConfig: '远航 EV 长续航版',
+    },
+  ];
 }
 
 /** The body of this scenario run, made on its first use after a reset. */

@@ -1,7 +1,6 @@
 import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { ScreenProps } from '#/app/navigation/screenProps';
-import { emptyReducer, type Feature } from '#/app/store/feature';
-import { placeholderScene } from '#/app/store/placeholder';
+import { emptyReducer, type EmptySlice, type Feature } from '#/app/store/feature';
 
 import {
   distributeCAConstants,
@@ -24,7 +23,13 @@ export const ClueDealFeature = {
   reducer: emptyReducer,
   constants: { NAME: 'ClueDeal' } as const,
 } satisfies Feature;
-export const ClueDivideFeature = placeholderScene('ClueDivide');
+export const ClueDivideFeature = {
+  route: lazyScreen<ScreenProps>('ClueDivide', () =>
+    import('./clueDivide/ClueDivideScreen').then((m) => m.ClueDivideScreen),
+  ),
+  reducer: emptyReducer,
+  constants: { NAME: 'ClueDivide' } as const,
+} satisfies Feature<EmptySlice>;
 export const distributeClueFeature = {
   route: lazyScreen<ScreenProps>('distributeClue', () =>
     import('./leads/screens').then((m) => m.DistributeClueScreen),

@@ -113,14 +113,18 @@ describe('to-do tab', () => {
     await answer(server.clue[0], [LEAD]);
     fireEvent.click(screen.getByText('选择'));
     expect(pushes().map((p) => [p.routeName, p.params?.rows])).toEqual([
-      ['checkFail', []],
-      ['checkFail', [APPLICATION]],
+      ['checkFail', undefined],
+      ['checkFail', undefined],
       ['distributeClue', undefined],
       ['distributeClue', undefined],
     ]);
-    // The batch lead selection takes its rows into its own slice, none of them ticked.
-    const stored = actions.filter((a) => a.type === 'INIT_DATA_SOURCES').map((a) => a.payload);
-    expect(stored).toEqual([[], [{ ...LEAD, selected: false }]]);
+    // The batch review and the batch lead selection take their rows into their own slices, unmarked.
+    expect(actions.filter((a) => a.type === 'INIT_DATA_SOURCES').map((a) => a.payload)).toEqual([
+      [],
+      [{ ...APPLICATION, selected: false }],
+      [],
+      [{ ...LEAD, selected: false }],
+    ]);
   });
 
   it.each([

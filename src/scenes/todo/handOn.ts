@@ -1,4 +1,3 @@
-import { pushScreen } from '#/app/navigation/actions';
 import { enterClientDetail } from '#/scenes/clientDetail/actions';
 
 import { type DefeatApplication, fieldText } from './types';
@@ -21,11 +20,7 @@ export const lostSaleRef = (row: DefeatApplication): LostSaleCustomerRef => ({
   VE_FOLLOWUP_ID: fieldText(row.VE_FOLLOWUP_ID),
 });
 
-// The batch review opens its route with what it is handed, until its own entry action takes it.
-
-/** The batch lost-sale review with the loaded applications. */
-export const enterCheckFailScreen = (rows: readonly DefeatApplication[]) =>
-  pushScreen('checkFail', { rows });
+export { enterCheckFailScreen } from './checkFail/actions';
 
 /** The customer detail of a lost-sale application, in review mode. */
 export const openLostSaleApplication = (ref: LostSaleCustomerRef) => enterClientDetail(ref);

@@ -1,40 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 
 import { pushScreen } from '#/app/navigation/actions';
-import { createAppStore } from '#/app/store/store';
+import type { createAppStore } from '#/app/store/store';
 import { BackHandler } from '#/platform/backHandler';
+import { renderSignedIn } from '#test/signedInHosts';
 
-import { RootNavigatorHost } from './RootNavigatorHost';
 import { TabBarIcon } from './TabBarIcon';
 
 // Screens load their code on their first drawing, slowly while the whole suite runs at once.
 const loaded = { timeout: 5000 };
 
-async function signedIn(station: string, tab?: string) {
-  const store = createAppStore();
-  store.dispatch({
-    type: 'LOGIN_SUCCESS',
-    payload: {
-      user: { userid: 'u', EMP_INFO: [{ SYSTEM_STATION: station }] },
-      lastLoginDate: null,
-    },
-  });
-  store.dispatch({ type: 'STACK/INIT' });
-  store.dispatch({ type: 'TAB/INIT', payload: tab });
-  render(
-    <Provider store={store}>
-      <RootNavigatorHost />
-    </Provider>,
-  );
-  act(() => {
-    store.dispatch({ type: 'MODAL', payload: { routeName: 'stack' } });
-  });
-  // The main stack and its tabs load on first use.
-  await screen.findByRole('tablist', {}, loaded);
-  return store;
-}
+const signedIn = renderSignedIn;
 
 const stackNames = (store: ReturnType<typeof createAppStore>) =>
   store.getState().stack.routes.map((r) => r.routeName);

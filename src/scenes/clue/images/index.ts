@@ -1,9 +1,11 @@
 import { picture } from '#/images';
 
+import addTab from './add_tab_icon.png';
 import clueFollow from './clue_follow.png';
 import cusFollow from './cus_follow.png';
 import date from './date.png';
 import headerBg from './manager_mine_headerbg.png';
+import minusTab from './minus_tab_icon.png';
 import saleDetail from './sale_detail.png';
 import target from './target_icon.png';
 import telSelSurvey from './tel_sel_survey.png';
@@ -19,4 +21,10 @@ export const boardImages = {
   target: picture(target, 18, 18),
   saleDetail: picture(saleDetail, 18, 18),
   cusFollow: picture(cusFollow, 18, 18),
+};
+
+/** The distribution mock's number editor. */
+export const divideImages = {
+  minus: picture(minusTab, 22, 22),
+  add: picture(addTab, 22, 22),
 };

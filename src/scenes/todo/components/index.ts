@@ -4,3 +4,4 @@ export { FailCheckListCell, type FailCheckListCellProps } from './FailCheckListC
 export { NumEditView, type NumEditViewProps } from './NumEditView';
 export { TagsView, type TagsViewProps } from './TagsView';
 export { DefaultTabBar as DefaultScrollTabBar } from '#/components/TabBar';
+export { ReviewBar, type ReviewBarProps } from './ReviewBar';

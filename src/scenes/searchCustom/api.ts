@@ -1,0 +1,42 @@
+import { qdFetch } from '#/app/gateway';
+
+/** Leads whose name or phone holds the keyword. */
+export const SEARCH_CLUE_FUNCTION_CODE = '20012024';
+/** Intention customers whose name or phone holds the keyword. */
+export const SEARCH_INTENT_FUNCTION_CODE = '20012025';
+
+/** A found lead or intention customer; a lead fills the `CLUE_` fields, a customer `INTENT_`. */
+export interface FoundCustomer {
+  /** "0" a lead, any other value an intention customer. */
+  CUSTOMER_TYPE?: string;
+  BILL_ID?: string;
+  CLUE_NAME?: string;
+  INTENT_NAME?: string;
+  CLUE_PHONE?: string;
+  INTENT_PHONE?: string;
+  /** "1" male, "2" female. */
+  SEX_CODE?: string;
+  INTENT_LEVEL_CODE?: string;
+  CAR_BRAND_CN?: string;
+  CAR_SERIES_CN?: string;
+  SOURCE_BIG_NAME?: string;
+  SOURCE_SMALL_NAME?: string;
+  EMPLOYEE_NAME?: string;
+}
+
+export interface FoundPage {
+  DATA_INFO?: FoundCustomer[];
+}
+
+const rowsOf = (answer: unknown): FoundCustomer[] => {
+  const rows = (answer as FoundPage | null)?.DATA_INFO;
+  return Array.isArray(rows) ? rows : [];
+};
+
+const search = (functionCode: string, keyword: string) =>
+  qdFetch<FoundPage>({ functionCode, body: { KEYWORD: keyword } }).then(rowsOf);
+
+export const searchClues = (keyword: string) => search(SEARCH_CLUE_FUNCTION_CODE, keyword);
+
+export const searchIntentCustomers = (keyword: string) =>
+  search(SEARCH_INTENT_FUNCTION_CODE, keyword);
