@@ -15,6 +15,7 @@ import { targetHandlers } from './areas/targets';
 import { todoHandlers } from './areas/todo';
 import { versionHandlers } from './areas/version';
 import { workSpaceHandlers } from './areas/workSpace';
+import { yunHandlers } from './areas/yun';
 import type { HandlerTable, PageTable } from './handler';
 
 /** Every function code the server answers; each area adds its own table. */
@@ -37,6 +38,7 @@ export const handlers: HandlerTable = {
   ...stockHandlers,
   ...feedbackHandlers,
   ...employeeHandlers,
+  ...yunHandlers,
 };
 
 /** Every page the server serves on GET, by path. */

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { pullListUp } from './pull';
 import { journal } from './server';
 
 export type TodoListName = 'failList' | 'clueList';
@@ -45,24 +46,9 @@ export class TodoPage {
     return this.page.getByTestId(`todo.${name}.row${index}`);
   }
 
-  /** Scrolls the list to its end, then drags it up and lets go, as a pull-up. */
-  async pullUp(name: TodoListName) {
-    const list = this.list(name);
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the list is not drawn');
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + box.height / 2);
-    const footer = list.getByText('上拉加载更多', { exact: true });
-    await expect(async () => {
-      await this.page.mouse.wheel(0, 20_000);
-      await expect(footer).toBeInViewport({ timeout: 500 });
-    }).toPass();
-    const y = box.y + box.height - 60;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y - 60, { steps: 6 });
-    await this.page.mouse.move(x, y - 140, { steps: 6 });
-    await this.page.mouse.up();
+  /** A pull-up at the list's end. */
+  pullUp(name: TodoListName) {
+    return pullListUp(this.page, this.list(name));
   }
 }
 
