@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
 import { DatePicker, dateStrToArray } from '#/app/pickers';
@@ -10,6 +9,7 @@ import { triangle_arraw_left, triangle_arraw_right } from '#/components/DateView
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 import { color } from '#/components/styles/color';
+import { enterClientDetail } from '#/scenes/clientDetail/actions';
 
 import { PAGE_SIZE, usePagedList } from '../../analysis/pager';
 import { fetchDigitalMarketingDetails, type MarketingLeadRow } from '../../api';
@@ -150,8 +150,8 @@ export function DigitalMarketingDetailsScreen({
     return (
       <TouchableOpacity
         style={styles.card}
-        // The customer detail's own entry takes over when it lands; it refuses empty ids itself.
-        onPress={() => dispatch(pushScreen('clientDetail', customerOf(row)))}
+        // The customer detail's entry refuses a lead without its id with its own message.
+        onPress={() => dispatch(enterClientDetail(customerOf(row)))}
         testID={`${ID}.row${rowId}`}
       >
         <View style={styles.line}>

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { play } from '#/app/overlays/player/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { reportSumImages } from '#/scenes/clue/scenes/ReportSum/components';
-import { play } from '#/scenes/clue/scenes/ReportSum/overlays';
 
 import type { CloudCallRow } from '../../api';
 import { shownCount } from '../../components/counts';
