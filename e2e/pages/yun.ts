@@ -56,13 +56,23 @@ export class YunPage {
     return this.page.getByTestId(new RegExp(`^${this.name}\\.table\\.row\\d+$`));
   }
 
-  /** Taps a day on the open date picker: year, month and day entries, then confirms. */
+  /** Sets the open date picker to a day (the year as preselected, or shown) and confirms. */
   async pickDay(title: string, year: number, month: number, day?: number) {
     await this.picker.expectTitle(title);
     await this.picker.tap(`${year}年`);
-    await this.picker.tap(`${month}月`);
-    if (day !== undefined) await this.picker.tap(`${day}日`);
-    await this.picker.confirm();
+    await this.wheelTo(1, month);
+    if (day !== undefined) await this.wheelTo(2, day);
+    // The end picker of a range may open at once in the same panel.
+    await this.page.getByTestId('pickers.wheelPicker.confirm').click();
+    await expect(this.picker.panel().getByText(title, { exact: true })).toHaveCount(0);
+  }
+
+  /** Turns a wheel to its first entry, then down to the entry numbered `n` from 1. */
+  private async wheelTo(wheel: number, n: number) {
+    const target = this.page.getByTestId(`pickers.wheelPicker.wheel${wheel}`);
+    await target.focus();
+    await target.press('Home');
+    for (let i = 1; i < n; i += 1) await target.press('ArrowDown');
   }
 
   chartTexts(): Promise<string[]> {
