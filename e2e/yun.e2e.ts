@@ -147,6 +147,14 @@ test.describe('cloud-phone statistics', () => {
     await yun.cell(4, 0).click();
     await expect(details.part('noData')).toBeVisible();
     await expect(details.part('summary')).toContainText('0呼出总次数');
+
+    // A refused first page shows its text; the summary keeps what it showed.
+    await useRules(page, [
+      { functionCode: CALLS, businessCode: '20010999', message: '通话记录维护中' },
+    ]);
+    await details.pullDown();
+    await expect(toastText(page, '通话记录维护中')).toBeVisible();
+    await expect(details.part('noData')).toBeVisible();
     expect(problems).toEqual([]);
   });
 });
