@@ -77,6 +77,7 @@ test.describe('cloud-phone statistics', () => {
     await expect(yun.part('headerDate')).toHaveCount(0);
     await expect(yun.tableRows()).toHaveCount(7);
     await expect(yun.cell(0, 0)).toHaveText('11月5日');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/yun-range.png` });
     expect((await requestBodies(page, YUN, ['TOTAL_TYPE', 'S_DATE', 'E_DATE'])).slice(1)).toEqual([
       { TOTAL_TYPE: 2, S_DATE: '2026-11-05 00:00:00', E_DATE: '2026-11-05 23:59:59' },
       { TOTAL_TYPE: 2, S_DATE: '2026-11-05 00:00:00', E_DATE: '2026-11-11 23:59:59' },
@@ -270,6 +271,7 @@ test.describe('digital-marketing statistics', () => {
     await marketing.segment('modes', '年').click();
     await expect(toastText(page, '营销统计维护中')).toBeVisible();
     await expect(marketing.tableRows()).toHaveCount(0);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/marketing-failed.png` });
     await expect(marketing.part('table')).toContainText('类别分享浏览留资到店下订交车');
     expect(problems).toEqual([]);
   });
