@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { useAppDispatch } from '#/app/store/hooks';
 import type { ListCompletion } from '#/components/RefreshListView';
 
 export const PAGE_SIZE = 10;
@@ -96,10 +98,13 @@ export function createPager<R>(options: PagerOptions<R>) {
 
 /** A screen's paged rows over `createPager`; the request and handlers are read when called. */
 export function usePagedList<R>(
-  options: Omit<PagerOptions<R>, 'onFirstPage' | 'onMorePage'> & {
+  options: Omit<PagerOptions<R>, 'onFirstPage' | 'onMorePage' | 'spinner'> & {
     onAnswer?: (answer: unknown) => void;
+    /** Page 1 with the busy spinner. */
+    spinner?: boolean;
   },
 ) {
+  const dispatch = useAppDispatch();
   const [rows, setRows] = useState<readonly R[]>([]);
   const latest = useRef(options);
   useEffect(() => {
@@ -119,8 +124,12 @@ export function usePagedList<R>(
       },
       onFirstFailure: (failure) => latest.current.onFirstFailure?.(failure),
       spinner: {
-        show: () => latest.current.spinner?.show(),
-        hide: () => latest.current.spinner?.hide(),
+        show: () => {
+          if (latest.current.spinner) dispatch(spinnderShow());
+        },
+        hide: () => {
+          if (latest.current.spinner) dispatch(spinnderHide());
+        },
       },
     }),
   );

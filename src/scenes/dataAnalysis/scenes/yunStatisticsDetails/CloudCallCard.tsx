@@ -1,8 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { play } from '#/app/overlays/player/actions';
-import { useAppDispatch } from '#/app/store/hooks';
-import { reportSumImages } from '#/scenes/clue/scenes/ReportSum/components';
+import { SoundButton } from '#/scenes/clue/scenes/ReportSum/components';
 
 import type { CloudCallRow } from '../../api';
 import { shownCount } from '../../components/counts';
@@ -28,9 +26,7 @@ function Pair({ caption, value }: { caption: string; value: unknown }) {
 
 /** One cloud-phone call: who called whom, the customer, and the recording when there is one. */
 export function CloudCallCard({ data, rowIndex, tabIndex, onPress }: CloudCallCardProps) {
-  const dispatch = useAppDispatch();
   const testID = `yunStatisticsDetails.card${rowIndex}`;
-  const recording = typeof data.V_URL === 'string' && data.V_URL !== '' ? data.V_URL : null;
   const content = (
     <>
       <Text style={styles.date}>{shownCount(data.CREATE_DATE)}</Text>
@@ -60,17 +56,7 @@ export function CloudCallCard({ data, rowIndex, tabIndex, onPress }: CloudCallCa
           testID={`${testID}.notLinked`}
         />
       ) : null}
-      {recording ? (
-        <TouchableOpacity
-          style={styles.sound}
-          onPress={() => void dispatch(play(recording))}
-          accessibilityRole="button"
-          accessibilityLabel="播放录音"
-          testID={`${testID}.sound`}
-        >
-          <Image source={reportSumImages.sound} />
-        </TouchableOpacity>
-      ) : null}
+      <SoundButton url={data.V_URL} style={styles.sound} testID={`${testID}.sound`} />
     </>
   );
   return onPress ? (
@@ -100,5 +86,5 @@ const styles = StyleSheet.create({
   caption: { color: '#999', fontSize: 13 },
   value: { color: '#666', fontSize: 13 },
   failure: { position: 'absolute', right: 8, bottom: 10 },
-  sound: { position: 'absolute', top: 10, right: 10 },
+  sound: { position: 'absolute', top: 10, right: 10, marginHorizontal: 0 },
 });

@@ -2,9 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { qd_Toast } from '#/app/overlays/toast';
-import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 import { color } from '#/components/styles/color';
@@ -47,7 +45,6 @@ export function YunStatisticsDetailsScreen({
   navigation,
 }: ScreenProps<YunStatisticsDetailsParams>) {
   const params = navigation.state.params ?? NO_PARAMS;
-  const dispatch = useAppDispatch();
   const list = useRef<RefreshListViewHandle>(null);
   const [amount, setAmount] = useState(INITIAL_AMOUNT);
 
@@ -66,7 +63,7 @@ export function YunStatisticsDetailsScreen({
       if (Array.isArray(totals) && totals[0]) setAmount(totals[0]);
     },
     onFirstFailure: (failure) => qd_Toast(failure),
-    spinner: { show: () => dispatch(spinnderShow()), hide: () => dispatch(spinnderHide()) },
+    spinner: true,
   });
 
   useEffect(() => {
