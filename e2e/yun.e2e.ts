@@ -153,8 +153,11 @@ test.describe('cloud-phone statistics', () => {
     await useRules(page, [
       { functionCode: CALLS, businessCode: '20010999', message: '通话记录维护中' },
     ]);
-    await details.pullDown();
-    await expect(toastText(page, '通话记录维护中')).toBeVisible();
+    // A drag that the list does not take as a pull-down is made again.
+    await expect(async () => {
+      await details.pullDown();
+      await expect(toastText(page, '通话记录维护中')).toBeVisible({ timeout: 2000 });
+    }).toPass();
     await expect(details.part('noData')).toBeVisible();
     expect(problems).toEqual([]);
   });
