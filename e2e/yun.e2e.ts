@@ -149,15 +149,14 @@ test.describe('cloud-phone statistics', () => {
     await expect(details.part('noData')).toBeVisible();
     await expect(details.part('summary')).toContainText('0呼出总次数');
 
-    // A refused first page shows its text; the summary keeps what it showed.
+    // A refused first page shows its text; the summary keeps its opening figures.
+    await page.keyboard.press('Escape');
     await useRules(page, [
       { functionCode: CALLS, businessCode: '20010999', message: '通话记录维护中' },
     ]);
-    // A drag that the list does not take as a pull-down is made again.
-    await expect(async () => {
-      await details.pullDown();
-      await expect(toastText(page, '通话记录维护中')).toBeVisible({ timeout: 2000 });
-    }).toPass();
+    await yun.cell(5, 0).click();
+    await expect(toastText(page, '通话记录维护中')).toBeVisible();
+    await expect(details.part('summary')).toContainText('0呼出总次数');
     await expect(details.part('noData')).toBeVisible();
     expect(problems).toEqual([]);
   });
