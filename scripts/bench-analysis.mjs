@@ -22,6 +22,18 @@ function answerWithRows(figures, count) {
   return { DATA_INFO: figures, DETAIL_INFO: rows };
 }
 
+/** Signs ve03 in and shows the data-analysis tab; gives the menu entry of `route`, drawn. */
+export async function analysisEntry(page, url, route) {
+  await page.goto(url);
+  await page.getByTestId('auth.login.account').fill('ve03');
+  await page.getByTestId('auth.login.password').fill('123456');
+  await page.getByTestId('auth.login.submit').click();
+  await page.getByTestId('tab.dataAnalysis').click();
+  const entry = page.getByTestId(`dataAnalysis.menu.${route}`);
+  await entry.waitFor();
+  return entry;
+}
+
 async function drawOnce(browser, url, serverUrl, answer, rows) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
@@ -50,14 +62,8 @@ async function drawOnce(browser, url, serverUrl, answer, rows) {
   await page.request.post(`${serverUrl}/__scenario`, {
     data: { name: 'default', rules: [{ functionCode: '20013034', result: answer }] },
   });
-  await page.goto(url);
-  await page.getByTestId('auth.login.account').fill('ve03');
-  await page.getByTestId('auth.login.password').fill('123456');
-  await page.getByTestId('auth.login.submit').click();
-  await page.getByTestId('tab.dataAnalysis').click();
   // The report's code is loaded before the clock starts: the draw is what is measured.
-  const entry = page.getByTestId('dataAnalysis.menu.workStatistics');
-  await entry.waitFor();
+  const entry = await analysisEntry(page, url, 'workStatistics');
   await page.evaluate(() => {
     window.__reportPressed = true;
   });
@@ -160,13 +166,7 @@ async function flowOnce(browser, url, serverUrl, answer) {
   await page.request.post(`${serverUrl}/__scenario`, {
     data: { name: 'default', rules: [{ functionCode: '20013035', result: answer }] },
   });
-  await page.goto(url);
-  await page.getByTestId('auth.login.account').fill('ve03');
-  await page.getByTestId('auth.login.password').fill('123456');
-  await page.getByTestId('auth.login.submit').click();
-  await page.getByTestId('tab.dataAnalysis').click();
-  const entry = page.getByTestId('dataAnalysis.menu.passengerFlow');
-  await entry.waitFor();
+  const entry = await analysisEntry(page, url, 'passengerFlow');
   await page.evaluate(() => {
     window.__reportPressed = true;
   });

@@ -237,6 +237,9 @@ async function signInToBoard() {
       answer: flow,
     });
     console.log(flowLines.join('\n'));
+    const { benchYunStatistics } = await import('./bench-yun.mjs');
+    const yun = { browser, url: urlOf(app), serverUrl: server.url, runs: RUNS, median };
+    console.log((await benchYunStatistics(yun)).join('\n'));
     console.log(await reportTabLines(browser, urlOf(app), server.url, RUNS));
     console.log(await detailLines(browser, urlOf(app), server));
     console.log(await activityDetailLines(browser, urlOf(app), server.url, Math.min(RUNS, 3)));

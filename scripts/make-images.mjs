@@ -742,6 +742,24 @@ for (const name of ['manager_mine_headerbg', 'date', 'sale_detail', 'cus_follow'
   pictures[`sales_${name}`] = { ...pictures[name], dir: 'scenes/sales/images', file: name };
 }
 
+// The cloud-phone call cards' not-connected mark and the marketing leads' stand-in portrait.
+Object.assign(pictures, {
+  // a tilted stamp with a crossed-out handset
+  yunFailure: {
+    dir: 'scenes/dataAnalysis/scenes/yunStatisticsDetails/images',
+    w: 48,
+    h: 48,
+    svg: `<g transform="rotate(-18 24 24)"><circle cx="24" cy="24" r="20" fill="none" stroke="#ff6464" stroke-width="2"/><circle cx="24" cy="24" r="16" fill="none" stroke="#ff6464" stroke-width="1"/><path d="M15 21c6-5 12-5 18 0l-2 4-4-1v-2.5c-2-.7-4-.7-6 0V24l-4 1z" fill="#ff6464"/><path d="M14 32l20-16" stroke="#ff6464" stroke-width="2" stroke-linecap="round"/></g>`,
+  },
+  // a grey head and shoulders
+  lead_portrait: {
+    dir: 'scenes/dataAnalysis/scenes/digitalMarketingDetails/images',
+    w: 40,
+    h: 40,
+    svg: `<circle cx="20" cy="20" r="20" fill="#dfe3ea"/><circle cx="20" cy="16" r="7" fill="#ffffff"/><path d="M7 34c2-7 7-10 13-10s11 3 13 10a20 20 0 0 1-26 0z" fill="#ffffff"/>`,
+  },
+});
+
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };

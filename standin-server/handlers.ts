@@ -16,6 +16,7 @@ import { targetHandlers } from './areas/targets';
 import { todoHandlers } from './areas/todo';
 import { versionHandlers } from './areas/version';
 import { workSpaceHandlers } from './areas/workSpace';
+import { yunHandlers } from './areas/yun';
 import type { HandlerTable, PageTable } from './handler';
 
 /** Every function code the server answers; each area adds its own table. */
@@ -39,6 +40,7 @@ export const handlers: HandlerTable = {
   ...feedbackHandlers,
   ...employeeHandlers,
   ...leadHandlers,
+  ...yunHandlers,
 };
 
 /** Every page the server serves on GET, by path. */

@@ -380,3 +380,149 @@ export function fetchActivityCallDetails(
     body,
   });
 }
+
+/** Cloud-phone calls placed, connected and talked, by time slot or by adviser. */
+export const YUN_STATISTICS_FUNCTION_CODE = '20011029';
+/** The single cloud-phone calls of one time slot or one adviser, paged. */
+export const YUN_STATISTICS_DETAILS_FUNCTION_CODE = '20011030';
+/** The digital-marketing funnel: totals, and the counts per adviser or kind of content. */
+export const DIGITAL_MARKETING_FUNCTION_CODE = '20015016';
+/** The leads behind one digital-marketing count, paged. */
+export const DIGITAL_MARKETING_DETAILS_FUNCTION_CODE = '20015017';
+
+export type YunStatisticsBody = {
+  /** The transport sets the token itself; the server reads it here too. */
+  AUTH_TOKEN: string;
+  /** 1 a day, 2 a month or a range of days, 3 a year. */
+  TOTAL_TYPE: 1 | 2 | 3;
+  /** 0 by time slot, 1 by adviser. */
+  SEARCH_TYPE: 0 | 1;
+  S_DATE: string;
+  E_DATE: string;
+};
+
+/** One slot or adviser of the cloud-phone statistics; values as the server sends them. */
+export interface YunStatisticsRow {
+  DATA_ITEM?: string;
+  /** The month part of a day's label ("10月" of 10月1日), ranges of days only. */
+  DATA_ITEM_MONTH?: string;
+  COUNT_HC?: CountValue;
+  COUNT_JT?: CountValue;
+  CALL_DURATION?: CountValue;
+  START_DATE?: string;
+  END_DATE?: string;
+  USER_ID?: string;
+  [field: string]: unknown;
+}
+
+export interface YunStatisticsAnswer {
+  list?: YunStatisticsRow[];
+  amount?: { COUNT_HC?: CountValue; COUNT_JT?: CountValue; CALL_DURATION?: CountValue }[];
+}
+
+export function fetchYunStatistics(body: YunStatisticsBody): Promise<unknown> {
+  return qdFetch<YunStatisticsAnswer>({ functionCode: YUN_STATISTICS_FUNCTION_CODE, body });
+}
+
+export type YunStatisticsDetailsBody = {
+  S_DATE: string;
+  E_DATE: string;
+  /** The adviser; the transport puts the manager's own id here, the server reads the rest. */
+  USER_ID: string;
+  PAGE_NUM: number;
+  PAGE_SIZE: number;
+};
+
+/** One cloud-phone call, as texts. */
+export interface CloudCallRow {
+  CREATE_DATE?: string;
+  ADV_NAME?: string;
+  CUST_NAME?: string;
+  CUST_PHONE?: string;
+  /** 0 a lead, 1 an intention customer, anything else a lead of a marketing activity. */
+  CUST_TYPE?: CountValue;
+  INTENT_CAR_TYPE?: string;
+  DURATION?: CountValue;
+  INTENT_LEVEL?: string;
+  /** 0 when the call did not connect. */
+  IS_LINKED?: CountValue;
+  /** The recording; empty when there is none. */
+  V_URL?: string;
+  [field: string]: unknown;
+}
+
+export interface CloudCallTotals {
+  AMOUNT_HC?: CountValue;
+  COUNT_JT?: CountValue;
+  CALL_DURATION?: CountValue;
+}
+
+export interface YunStatisticsDetailsAnswer {
+  list?: CloudCallRow[];
+  amount?: CloudCallTotals[];
+}
+
+export function fetchYunStatisticsDetails(body: YunStatisticsDetailsBody): Promise<unknown> {
+  return qdFetch<YunStatisticsDetailsAnswer>({
+    functionCode: YUN_STATISTICS_DETAILS_FUNCTION_CODE,
+    body,
+  });
+}
+
+export type DigitalMarketingBody = {
+  START_DATE: string;
+  END_DATE: string;
+  /** 0 by adviser, 1 by kind of content. */
+  TYPE: 0 | 1;
+};
+
+/** One row of the funnel table: an adviser or a kind of content with its six counts. */
+export interface DigitalMarketingRow {
+  EMPLOYEE_NAME?: string;
+  USER_ID?: string;
+  EMPLOYEE_ID?: string;
+  BILL_TYPE?: CountValue;
+  BILL_TYPE_CN?: string;
+  COUNT_SHARE?: CountValue;
+  COUNT_VIEW?: CountValue;
+  COUNT_CLUE?: CountValue;
+  COUNT_COME?: CountValue;
+  COUNT_ORDER?: CountValue;
+  COUNT_DELIVERY?: CountValue;
+  [field: string]: unknown;
+}
+
+export interface DigitalMarketingAnswer {
+  DATA_INFO?: { DATAITEM_CODE?: string; DATA_AMOUNT?: CountValue }[];
+  DETAIL?: DigitalMarketingRow[];
+}
+
+export function fetchDigitalMarketing(body: DigitalMarketingBody): Promise<unknown> {
+  return qdFetch<DigitalMarketingAnswer>({ functionCode: DIGITAL_MARKETING_FUNCTION_CODE, body });
+}
+
+export type DigitalMarketingDetailsBody = DigitalMarketingBody & {
+  DATAITEM_CODE: string;
+  PAGE_NUM: number;
+  PAGE_SIZE: number;
+} & ({ BILL_TYPE: CountValue } | { USER_ID: string; EMPLOYEE_ID: string });
+
+/** One lead behind a digital-marketing count. */
+export interface MarketingLeadRow {
+  CLUE_NAME?: string;
+  HEAD_PORTRAIT_URL?: string;
+  EMPLOYEE_NAME?: string;
+  CONTENT?: string;
+  CREATE_DATE?: string;
+  VE_CLUE_ID?: string;
+  /** "0" a lead, else an intention customer; a lead when absent. */
+  CUSTOMER_TYPE?: string;
+  [field: string]: unknown;
+}
+
+export function fetchDigitalMarketingDetails(body: DigitalMarketingDetailsBody): Promise<unknown> {
+  return qdFetch<{ DETAIL?: MarketingLeadRow[] }>({
+    functionCode: DIGITAL_MARKETING_DETAILS_FUNCTION_CODE,
+    body,
+  });
+}

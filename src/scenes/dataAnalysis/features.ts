@@ -1,10 +1,3 @@
-import { placeholderScene } from '#/app/store/placeholder';
-
-export const yunStatisticsFeature = placeholderScene('yunStatistics');
-export const yunStatisticsDetailsFeature = placeholderScene('yunStatisticsDetails');
-export const digitalMarketingFeature = placeholderScene('digitalMarketing');
-export const digitalMarketingDetailsFeature = placeholderScene('digitalMarketingDetails');
-
 export { activeCountFeature } from './scenes/activeCount';
 export { activityCallDetailsFeature } from './scenes/activityCallDetails';
 export { activityCallRecordFeature } from './scenes/activityCallRecord';
@@ -16,3 +9,7 @@ export { reportFormFeature } from './scenes/reportForm';
 export { shareFormFeature } from './scenes/shareForm';
 export { transactionFeature } from './scenes/transaction';
 export { workStatisticsFeature } from './scenes/workStatistics';
+export { digitalMarketingFeature } from './scenes/digitalMarketing';
+export { digitalMarketingDetailsFeature } from './scenes/digitalMarketingDetails';
+export { yunStatisticsFeature } from './scenes/yunStatistics';
+export { yunStatisticsDetailsFeature } from './scenes/yunStatisticsDetails';

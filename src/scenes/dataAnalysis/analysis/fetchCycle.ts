@@ -29,6 +29,8 @@ export function useAnalysisFetch() {
       request: () => Promise<A>,
       read: (answer: A) => Reading<F>,
       apply: (figures: F) => void,
+      /** In place of the failure toast: the newest fetch's failure, while the screen is open. */
+      onFailure?: (failure: unknown) => void,
     ) => {
       runNewest(request, {
         spinner: true,
@@ -38,7 +40,8 @@ export function useAnalysisFetch() {
           setEmptyTipSource(reading.kind === 'empty' ? no_data_bg : null);
           if (reading.kind === 'figures') apply(reading.figures);
         },
-        onFailure: (failure) => qd_Toast(reportFailureText(failure)),
+        onFailure: (failure) =>
+          onFailure ? onFailure(failure) : qd_Toast(reportFailureText(failure)),
       });
     },
     [runNewest],

@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
 import { Container, Header } from '#/components/header';
-import {
-  RefreshListView,
-  type ListCompletion,
-  type RefreshListViewHandle,
-} from '#/components/RefreshListView';
+import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 
 import { answerRows, cellText } from '../../activity/texts';
-import { useNewestRequest } from '../../analysis/newestRequest';
+import { PAGE_SIZE, usePagedList } from '../../analysis/pager';
 import {
   fetchActivityCallDetails,
   type ActivityCallDetailRow,
@@ -28,20 +24,19 @@ export interface ActivityCallDetailsParams {
   activityInfo: ActivityRow;
 }
 
-export const PAGE_SIZE = 10;
-const NO_ROWS: readonly ActivityCallDetailRow[] = [];
+export { PAGE_SIZE };
 const NO_PARAMS: ActivityCallDetailsParams = { data: {}, activityInfo: {} };
 
 /** One commissioner's calls for one activity, ten a page. */
 export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCallDetailsParams>) {
   const { data, activityInfo } = navigation.state.params ?? NO_PARAMS;
-  const [dataSource, setDataSource] = useState(NO_ROWS);
   const list = useRef<RefreshListViewHandle>(null);
-  const paging = useRef({ PAGE_NUM: 1, lastDataLength: 0 });
-  const { run, current, mounted } = useNewestRequest();
-
-  const requestPage = useCallback(
-    (page: number) =>
+  const {
+    rows: dataSource,
+    refresh,
+    loadMore,
+  } = usePagedList<ActivityCallDetailRow>({
+    request: (page) =>
       fetchActivityCallDetails({
         ADV_USER_ID: cellText(data.ADV_USER_ID),
         ACTIVITY_ID: cellText(activityInfo.ACTIVITY_ID),
@@ -50,51 +45,10 @@ export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCa
         PAGE_NUM: page,
         PAGE_SIZE,
       }),
-    [data, activityInfo],
-  );
-
-  const getActivityCallDetails = useCallback(
-    (end: ListCompletion) => {
-      paging.current.PAGE_NUM = 1;
-      run(() => requestPage(1), {
-        spinner: true,
-        onAnswer: (answer) => {
-          const rows = answerRows<ActivityCallDetailRow>(answer);
-          paging.current.lastDataLength = rows.length;
-          setDataSource(rows);
-        },
-        onFailure: (failure) => qd_Toast(failure),
-        onEnd: () => end(),
-      });
-    },
-    [requestPage, run],
-  );
-
-  const handleLoadMore = (end: ListCompletion) => {
-    const state = paging.current;
-    if (state.lastDataLength < PAGE_SIZE) return end(true);
-    const page = ++state.PAGE_NUM;
-    // A page of a list that a pull-down has since started again is dropped.
-    const stillCurrent = (
-      (asked) => () =>
-        asked === current() && mounted.current
-    )(current());
-    requestPage(page).then(
-      (answer) => {
-        if (!stillCurrent()) return end();
-        const rows = answerRows<ActivityCallDetailRow>(answer);
-        // An empty page ends the list as a short one does.
-        state.lastDataLength = rows.length;
-        if (rows.length > 0) setDataSource((shown) => [...shown, ...rows]);
-        end(rows.length < PAGE_SIZE);
-      },
-      () => {
-        // Silent; the same page is asked for again on the next pull-up.
-        if (stillCurrent()) state.PAGE_NUM = page - 1;
-        end();
-      },
-    );
-  };
+    rowsOf: (answer) => answerRows<ActivityCallDetailRow>(answer),
+    onFirstFailure: (failure) => qd_Toast(failure),
+    spinner: true,
+  });
 
   useEffect(() => {
     list.current?.beginRefresh();
@@ -110,8 +64,8 @@ export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCa
         renderRow={(row, _section, rowIndex) => (
           <ActivityCallCard data={row} rowIndex={rowIndex} tabIndex={0} />
         )}
-        onRefresh={getActivityCallDetails}
-        onLoadMore={handleLoadMore}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
         testID="activityCallDetails.list"
       />
     </Container>
