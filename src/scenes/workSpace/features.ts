@@ -1,9 +1,14 @@
 import type { Feature } from '#/app/store/feature';
 import { placeholderScene } from '#/app/store/placeholder';
 
-import { workSpaceActions } from './actions';
-import { workSpaceConstants } from './constants';
-import { workSpaceReducer, type WorkSpaceSlice } from './reducer';
+import { workSpaceActions, workSpaceMessageListActions } from './actions';
+import { workSpaceConstants, workSpaceMessageListConstants } from './constants';
+import {
+  workSpaceMessageListReducer,
+  workSpaceReducer,
+  type WorkSpaceMessageListSlice,
+  type WorkSpaceSlice,
+} from './reducer';
 
 export const workSpaceFeature = {
   ...placeholderScene('workSpace'),
@@ -11,4 +16,10 @@ export const workSpaceFeature = {
   constants: workSpaceConstants,
   actions: workSpaceActions,
 } satisfies Feature<WorkSpaceSlice>;
-export const workSpaceMessageListFeature = placeholderScene('workSpaceMessageList');
+
+export const workSpaceMessageListFeature = {
+  ...placeholderScene('workSpaceMessageList'),
+  reducer: workSpaceMessageListReducer,
+  constants: workSpaceMessageListConstants,
+  actions: workSpaceMessageListActions,
+} satisfies Feature<WorkSpaceMessageListSlice>;
