@@ -26,4 +26,26 @@ test.describe('the work circle', () => {
     );
     expect(problems.filter((p) => !p.startsWith('console verbose'))).toEqual([]);
   });
+
+  test('the message bar opens the messages, a message its post, and the bar empties', async ({
+    page,
+  }) => {
+    const feed = new WorkSpacePage(page);
+    await feed.openAs('ve02');
+    await feed.newMessages().click();
+    const messages = page.getByTestId('workSpaceMessageList.screen');
+    await expect(messages.getByText('工作圈消息', { exact: true })).toBeVisible();
+    await expect(messages.getByTestId('workSpaceMessageList.row.0.heart')).toBeVisible();
+    await expect(messages.getByText('收到，马上联系客户')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('messages.png') });
+
+    await messages.getByTestId('workSpaceMessageList.row.2').click();
+    await expect(feed.screen().getByText('详情', { exact: true })).toBeVisible();
+    await expect(feed.post(0)).toContainText('郑雨桐');
+    await feed.screen().getByTestId('header.back').click();
+    await expect(messages).toBeVisible();
+    await messages.getByTestId('header.back').click();
+    await expect(feed.screen().getByText('工作圈', { exact: true })).toBeVisible();
+    await expect(feed.newMessages()).toHaveCount(0);
+  });
 });
