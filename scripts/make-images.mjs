@@ -760,6 +760,45 @@ Object.assign(pictures, {
   },
 });
 
+// The work circle's pictures.
+const WORK_SPACE = 'scenes/workSpace/images';
+const heart = (c) =>
+  `<path d="M9 15.5S2 11 2 6.2A3.7 3.7 0 0 1 9 4.3a3.7 3.7 0 0 1 7 1.9C16 11 9 15.5 9 15.5z" fill="${c}"/>`;
+Object.assign(pictures, {
+  workspace_heart_icon: { dir: WORK_SPACE, w: 18, h: 18, svg: heart('#f26d6d') },
+  workspace_like_icon: {
+    dir: WORK_SPACE,
+    w: 18,
+    h: 18,
+    svg: `<path d="M9 15.5S2 11 2 6.2A3.7 3.7 0 0 1 9 4.3a3.7 3.7 0 0 1 7 1.9C16 11 9 15.5 9 15.5z" fill="none" stroke="#999999" stroke-width="1.5"/>`,
+  },
+  workspace_comment_icon: {
+    dir: WORK_SPACE,
+    w: 18,
+    h: 18,
+    svg: `<path d="M2.5 3.5h13v9h-7l-4 3v-3h-2z" fill="none" stroke="#999999" stroke-width="1.5" stroke-linejoin="round"/>`,
+  },
+  workspace_avatar_default: {
+    dir: WORK_SPACE,
+    w: 55,
+    h: 55,
+    svg: `<rect width="55" height="55" fill="#d6dbe3"/><circle cx="27.5" cy="21" r="10" fill="#fff"/><path d="M9 53c2-11 9.5-16 18.5-16S44 42 46 53z" fill="#fff"/>`,
+  },
+  workspace_header_bg: {
+    dir: WORK_SPACE,
+    w: 375,
+    h: 250,
+    scale: 1,
+    svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3e5a8f"/><stop offset="1" stop-color="#7a98c9"/></linearGradient></defs><rect width="375" height="250" fill="url(#g)"/><path d="M0 190q90-50 190-10t185-20v90H0z" fill="#ffffff" opacity=".15"/>`,
+  },
+  cell_white_indicator_icon: {
+    dir: WORK_SPACE,
+    w: 8,
+    h: 14,
+    svg: `<path d="M1.5 1.5L6.5 7l-5 5.5" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+});
+
 for (const [name, glyph] of Object.entries(tabGlyphs)) {
   pictures[`tab_${name}_selected`] = { w: 24, h: 24, svg: glyph(BLUE) };
   pictures[`tab_${name}_normal`] = { w: 24, h: 24, svg: glyph(GREY) };

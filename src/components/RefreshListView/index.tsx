@@ -32,7 +32,13 @@ import { LIST_TEXTS, pullPercent, ViewState, type PullViewState } from './ViewSt
 
 export { MeasuredCell } from './MeasuredCell';
 export { SectionIndexBar } from './SectionIndexBar';
-export { LIST_TEXTS, ViewState, type PullViewState, type ViewStateValue } from './ViewState';
+export {
+  LIST_TEXTS,
+  pullPercent,
+  ViewState,
+  type PullViewState,
+  type ViewStateValue,
+} from './ViewState';
 
 /** Rows in order, or sections: section key to that section's rows, in key order. */
 export type ListDataSource<T> = readonly T[] | Readonly<Record<string, readonly T[]>>;

@@ -1,14 +1,31 @@
+import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
+import type { ScreenProps } from '#/app/navigation/screenProps';
 import type { Feature } from '#/app/store/feature';
-import { placeholderScene } from '#/app/store/placeholder';
 
-import { workSpaceActions } from './actions';
-import { workSpaceConstants } from './constants';
-import { workSpaceReducer, type WorkSpaceSlice } from './reducer';
+import { workSpaceActions, workSpaceMessageListActions } from './actions';
+import { workSpaceConstants, workSpaceMessageListConstants } from './constants';
+import {
+  workSpaceMessageListReducer,
+  workSpaceReducer,
+  type WorkSpaceMessageListSlice,
+  type WorkSpaceSlice,
+} from './reducer';
+import type { WorkSpaceMessageListParams, WorkSpaceParams } from './workSpace/types';
 
 export const workSpaceFeature = {
-  ...placeholderScene('workSpace'),
+  route: lazyScreen<ScreenProps<WorkSpaceParams>>('workSpace', () =>
+    import('./workSpace/WorkSpaceScreen').then((m) => m.WorkSpaceScreen),
+  ),
   reducer: workSpaceReducer,
   constants: workSpaceConstants,
   actions: workSpaceActions,
 } satisfies Feature<WorkSpaceSlice>;
-export const workSpaceMessageListFeature = placeholderScene('workSpaceMessageList');
+
+export const workSpaceMessageListFeature = {
+  route: lazyScreen<ScreenProps<WorkSpaceMessageListParams>>('workSpaceMessageList', () =>
+    import('./messageList/WorkSpaceMessageListScreen').then((m) => m.WorkSpaceMessageListScreen),
+  ),
+  reducer: workSpaceMessageListReducer,
+  constants: workSpaceMessageListConstants,
+  actions: workSpaceMessageListActions,
+} satisfies Feature<WorkSpaceMessageListSlice>;

@@ -2,10 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from '#/app/session/constants';
 
-import { workSpaceTypes } from './constants';
+import { workSpaceMessageListTypes, workSpaceTypes } from './constants';
+import type { WorkSpaceMessage, WorkSpacePost } from './types';
 
-/** A post of the work circle as the feed stores it. */
-export type WorkSpacePost = Record<string, unknown>;
+export type { WorkSpacePost } from './types';
 
 export interface WorkSpaceSlice {
   /** Posts by list key: "" the feed, "detail" the one post opened from a message. */
@@ -33,8 +33,28 @@ export function workSpaceReducer(
         workspaceList: { ...state.workspaceList, [action.payload as string]: [] },
       };
     case LOGOUT:
-      // The next manager never sees this one's count.
-      return { ...state, msgNum: 0 };
+      // The next manager never sees this one's count or posts.
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export interface WorkSpaceMessageListSlice {
+  msgList: WorkSpaceMessage[];
+}
+
+const initialMessages: WorkSpaceMessageListSlice = { msgList: [] };
+
+export function workSpaceMessageListReducer(
+  state: WorkSpaceMessageListSlice = initialMessages,
+  action: UnknownAction,
+): WorkSpaceMessageListSlice {
+  switch (action.type) {
+    case workSpaceMessageListTypes.WORK_SPACE_FETCH_MESSAGE_LIST_SUCCESS:
+      return { msgList: action.payload as WorkSpaceMessage[] };
+    case LOGOUT:
+      return initialMessages;
     default:
       return state;
   }
