@@ -48,6 +48,8 @@ function staffOf(state: ServerState, dealer: string) {
   );
   const advisers = new Map<string, Adviser>();
   for (const c of customers) {
+    // A customer no adviser looks after yet makes no adviser of his own.
+    if (!c.adviser.userid) continue;
     advisers.set(c.adviser.userid, {
       ...c.adviser,
       employeeId: `EMP${c.adviser.userid.replace(/\W/g, '')}`,
