@@ -1,7 +1,6 @@
 import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
-import { boardActions } from './actions';
 import { boardTabOptions } from './boardTab';
 import { clueConstants } from './constants';
 import { boardReducer } from './reducer';
@@ -15,5 +14,4 @@ export const clueFeature = {
   ),
   reducer: boardReducer,
   constants: clueConstants,
-  actions: boardActions,
 } satisfies Feature<ClueSlice>;

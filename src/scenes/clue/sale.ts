@@ -1,7 +1,6 @@
 import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
-import { boardActions } from './actions';
 import { boardTabOptions } from './boardTab';
 import { saleConstants } from './constants';
 import { boardReducer } from './reducer';
@@ -16,5 +15,4 @@ export const saleFeature = {
   ),
   reducer: boardReducer,
   constants: saleConstants,
-  actions: boardActions,
 } satisfies Feature<ClueSlice>;

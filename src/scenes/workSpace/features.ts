@@ -2,7 +2,6 @@ import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import type { Feature } from '#/app/store/feature';
 
-import { workSpaceActions, workSpaceMessageListActions } from './actions';
 import { workSpaceConstants, workSpaceMessageListConstants } from './constants';
 import {
   workSpaceMessageListReducer,
@@ -12,13 +11,13 @@ import {
 } from './reducer';
 import type { WorkSpaceMessageListParams, WorkSpaceParams } from './workSpace/types';
 
+// The deferred actions load with their first users, not with the store.
 export const workSpaceFeature = {
   route: lazyScreen<ScreenProps<WorkSpaceParams>>('workSpace', () =>
     import('./workSpace/WorkSpaceScreen').then((m) => m.WorkSpaceScreen),
   ),
   reducer: workSpaceReducer,
   constants: workSpaceConstants,
-  actions: workSpaceActions,
 } satisfies Feature<WorkSpaceSlice>;
 
 export const workSpaceMessageListFeature = {
@@ -27,5 +26,4 @@ export const workSpaceMessageListFeature = {
   ),
   reducer: workSpaceMessageListReducer,
   constants: workSpaceMessageListConstants,
-  actions: workSpaceMessageListActions,
 } satisfies Feature<WorkSpaceMessageListSlice>;

@@ -2,7 +2,6 @@ import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import type { Feature } from '#/app/store/feature';
 
-import { reportSumActions } from './actions';
 import { reportSumConstants } from './constants';
 import type { ReportSumParams } from './params';
 import { reportSumReducer } from './reducer';
@@ -18,5 +17,4 @@ export const ReportSumFeature = {
   ),
   reducer: reportSumReducer,
   constants: reportSumConstants,
-  actions: reportSumActions,
 } satisfies Feature<ReportSumSlice>;
