@@ -43,7 +43,7 @@ describe('data-analysis tab', () => {
     [undefined, null],
     [{ msgNum: 3 }, '3'],
   ])('draws its tab entry "分析" with the route parameters %j', (params, badge) => {
-    const spec = dataAnalysisFeature.route as unknown as {
+    const tabScreen = dataAnalysisFeature.route as unknown as {
       navigationOptions: (p: { navigation: ScreenNavigation }) => {
         tabBarIcon: (p: { focused: boolean }) => React.ReactNode;
       };
@@ -51,7 +51,7 @@ describe('data-analysis tab', () => {
     const navigation = {
       state: { key: 'k', routeName: 'dataAnalysis', params },
     } as ScreenNavigation;
-    render(<>{spec.navigationOptions({ navigation }).tabBarIcon({ focused: true })}</>);
+    render(<>{tabScreen.navigationOptions({ navigation }).tabBarIcon({ focused: true })}</>);
     expect(screen.getByText('分析')).toBeTruthy();
     expect(screen.queryByText('3')?.textContent ?? null).toBe(badge);
   });

@@ -126,10 +126,10 @@ export function InvoiceInfoScreen({ navigation }: ScreenProps<InvoiceInfoParams>
     />
   );
 
-  const lines = (specs: readonly FieldSpec[]) =>
-    specs.map((spec, i) => (
-      <Line key={spec.field} label={spec.label} first={i === 0}>
-        {input(spec)}
+  const lines = (fields: readonly FieldSpec[]) =>
+    fields.map((field, i) => (
+      <Line key={field.field} label={field.label} first={i === 0}>
+        {input(field)}
       </Line>
     ));
 
