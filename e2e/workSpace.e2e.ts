@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { watchPage } from './pages/app';
+import { rowsOf } from './pages/list';
 import { codesOf, journal } from './pages/server';
 import { WorkSpacePage } from './pages/workSpace';
 
@@ -47,5 +48,71 @@ test.describe('the work circle', () => {
     await messages.getByTestId('header.back').click();
     await expect(feed.screen().getByText('工作圈', { exact: true })).toBeVisible();
     await expect(feed.newMessages()).toHaveCount(0);
+  });
+
+  test('pulls up page by page to the end of the feed', async ({ page }) => {
+    const feed = new WorkSpacePage(page);
+    await feed.openAs('ve02');
+    const posts = rowsOf(feed.list(), 'workSpace.post.');
+    await expect(posts).toHaveCount(10);
+    await feed.pullUp();
+    await expect(posts).toHaveCount(20);
+    await feed.pullUp();
+    await expect(posts).toHaveCount(25);
+    // The last rows came in below the pull: scroll down to the list's end text.
+    await page.mouse.wheel(0, 20_000);
+    await expect(feed.list().getByText('没有更多数据了', { exact: true })).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('feed-end.png') });
+    const pages = (await journal(page))
+      .filter((entry) => entry.functionCode === '20012038')
+      .map((entry) => entry.parameters.PAGE_NUM);
+    expect(pages).toEqual([1, 2, 3]);
+  });
+
+  test("replies to a comment, then deletes one's own reply", async ({ page }) => {
+    const feed = new WorkSpacePage(page);
+    await feed.openAs('ve02');
+    await expect(feed.commentLine(0, 0)).toContainText('张国华：跟进及时，继续保持');
+    await feed.commentLine(0, 0).click();
+    await expect(feed.sheetInput()).toHaveAttribute('placeholder', '回复张国华');
+    await feed.send('明天上午安排试驾');
+    await expect(feed.commentLine(0, 2)).toHaveText('王丽娟回复张国华：明天上午安排试驾');
+    await page.screenshot({ path: test.info().outputPath('replied.png') });
+
+    const question = page.getByText('删除该评论？', { exact: true });
+    await feed.longPress(feed.commentLine(0, 2), question);
+    await page.getByText('删除', { exact: true }).click();
+    await expect(feed.commentLine(0, 2)).toHaveCount(0);
+    await expect(feed.commentLine(0, 1)).toContainText('王丽娟回复张国华：好的，下周安排试驾');
+    const asked = (await journal(page)).filter((entry) => entry.functionCode === '20012044');
+    expect(asked.map((entry) => entry.parameters.VE_FOLLOWUP_COMMENT_ID)).toEqual(['CN1']);
+  });
+
+  test('a thumbnail opens the picture in the image browser', async ({ page }) => {
+    const feed = new WorkSpacePage(page);
+    await feed.openAs('ve02');
+    await feed.picture(0, 1).click();
+    const browser = page.getByTestId('overlays.imageBrowser');
+    await expect(browser).toBeVisible();
+    const counter = page.getByTestId('overlays.imageBrowser.counter');
+    await expect(counter).toHaveText('2/3');
+    // Slid all the way up.
+    await expect.poll(async () => (await counter.boundingBox())?.y).toBeLessThan(60);
+    await page.screenshot({ path: test.info().outputPath('picture.png') });
+    await page.keyboard.press('Escape');
+    await expect(browser).toHaveCount(0);
+  });
+
+  test('a like the server refuses shows its text and stays undone', async ({ page }) => {
+    const feed = new WorkSpacePage(page);
+    await feed.openAs('ve02', [
+      { functionCode: '20012041', businessCode: '20010999', message: '点赞失败，请稍后再试' },
+    ]);
+    await feed.like(1).click();
+    await expect(page.getByText('点赞失败，请稍后再试', { exact: true })).toBeVisible();
+    await expect(feed.like(1)).toHaveText('点赞');
+    const reads = (await journal(page)).filter((entry) => entry.functionCode === '20012038');
+    // The refused like asks for no re-read of its post.
+    expect(reads).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { log } from '#/app/log';
 import { fakeAppState } from './fakes/appState';
 import { fakeDownloader } from './fakes/download';
 import { memoryFiles } from './fakes/files';
+import { fakeKeyboard } from './fakes/keyboard';
 import { fakeMicrophone } from './fakes/microphone';
 import { fakePhotoPicker } from './fakes/photoPicker';
 import { memorySecureStore } from './fakes/secureStore';
@@ -26,6 +27,7 @@ vi.mock('#/platform/webView', () => ({ WebView: FakeWebView }));
 vi.mock('#/platform/download', () => ({ downloader: fakeDownloader }));
 vi.mock('#/platform/sound', () => ({ sound: fakeSound }));
 vi.mock('#/platform/microphone', () => ({ microphone: fakeMicrophone }));
+vi.mock('#/platform/keyboard', () => ({ keyboard: fakeKeyboard }));
 
 beforeEach(() => {
   memoryStorage.reset();
@@ -38,6 +40,7 @@ beforeEach(() => {
   fakeDownloader.reset();
   fakeSound.reset();
   fakeMicrophone.reset();
+  fakeKeyboard.reset();
   // What the app only logs stays out of the test output.
   vi.spyOn(log, 'warn').mockImplementation(() => {});
   vi.spyOn(log, 'info').mockImplementation(() => {});

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CachedImageView } from '#/app/cachedImage/CachedImageView';
+import { ThumbnailStrip } from '#/app/cachedImage/ThumbnailStrip';
 import { imageBrowserShow } from '#/app/overlays/imageBrowser/actions';
 import { play } from '#/app/overlays/player/actions';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
@@ -148,20 +148,12 @@ const TimelineRowView = memo(function TimelineRowView({ row, index, onPlay, onPi
         {row.contentLines.map((line, i) => (
           <Text key={i}>{line}</Text>
         ))}
-        {row.pictures.length > 0 ? (
-          <View style={styles.thumbnails}>
-            {row.pictures.map((url, i) => (
-              // A browser's image cache gives no file path: the browser opens the URLs.
-              <TouchableOpacity
-                key={`${i}:${url}`}
-                onPress={() => onPicture(row.pictures, i)}
-                testID={`${id}.picture.${i}`}
-              >
-                <CachedImageView uri={url} resizeMode="contain" style={styles.thumbnail} />
-              </TouchableOpacity>
-            ))}
-          </View>
-        ) : null}
+        <ThumbnailStrip
+          pictures={row.pictures}
+          onPress={onPicture}
+          testID={`${id}.picture`}
+          style={styles.thumbnails}
+        />
       </View>
     </View>
   );
@@ -232,12 +224,5 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
   },
-  thumbnails: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  thumbnail: {
-    width: 60,
-    height: 60,
-    margin: 4,
-    borderWidth: 1,
-    borderColor: color.separatorColor,
-  },
+  thumbnails: { marginTop: 8 },
 });

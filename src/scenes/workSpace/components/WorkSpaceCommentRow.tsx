@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { WorkSpaceListStyle as list } from './WorkSpaceListStyle';
 
@@ -23,21 +23,23 @@ export function WorkSpaceCommentRow({
   onCommentLongPress,
 }: WorkSpaceCommentRowProps) {
   return (
-    <Text
+    // The browser's Text knows no long press: the line's box takes both gestures.
+    <Pressable
       testID={`workSpace.comment.${followupPosition}.${commentPosition}`}
-      style={styles.line}
       onPress={() => onCommentPress(commentPosition)}
       onLongPress={() => onCommentLongPress(commentPosition)}
     >
-      <Text style={list.highLight}>{from}</Text>
-      {to ? (
-        <>
-          <Text style={[list.grayDarkLabel, styles.small]}>回复</Text>
-          <Text style={list.highLight}>{to}</Text>
-        </>
-      ) : null}
-      <Text style={[list.contentBlackLabel, styles.small]}>{`：${content}`}</Text>
-    </Text>
+      <Text style={styles.line}>
+        <Text style={list.highLight}>{from}</Text>
+        {to ? (
+          <>
+            <Text style={[list.grayDarkLabel, styles.small]}>回复</Text>
+            <Text style={list.highLight}>{to}</Text>
+          </>
+        ) : null}
+        <Text style={[list.contentBlackLabel, styles.small]}>{`：${content}`}</Text>
+      </Text>
+    </Pressable>
   );
 }
 

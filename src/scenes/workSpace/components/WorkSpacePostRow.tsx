@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { CachedImageView } from '#/app/cachedImage/CachedImageView';
+import { ThumbnailStrip } from '#/app/cachedImage/ThumbnailStrip';
 import { Spacer } from '#/components/Spacer';
 import { color } from '#/components/styles/color';
 
@@ -103,19 +103,12 @@ export const WorkSpacePostRow = memo(function WorkSpacePostRow(props: WorkSpaceP
               {line}
             </Text>
           ))}
-          {parts.pictures.length > 0 ? (
-            <View style={styles.pictures}>
-              {parts.pictures.map((url, i) => (
-                <Pressable
-                  key={`${i}${url}`}
-                  testID={`${id}.picture`}
-                  onPress={() => props.onPicturePress(parts.pictures, i)}
-                >
-                  <CachedImageView uri={url} resizeMode="contain" style={styles.thumbnail} />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+          <ThumbnailStrip
+            pictures={parts.pictures}
+            onPress={props.onPicturePress}
+            testID={`${id}.picture`}
+            style={styles.pictures}
+          />
         </View>
         <View style={styles.actions}>
           <Text style={list.grayLabel}>{data.FOLLOWUP_TIME}</Text>
@@ -191,14 +184,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   tag: { backgroundColor: '#e3e5e7', fontSize: 12, color: '#666666', paddingHorizontal: 6 },
   remark: { fontSize: 14, color: '#333333', lineHeight: 20, marginTop: 4 },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  thumbnail: {
-    width: 60,
-    height: 60,
-    margin: 4,
-    borderWidth: 1,
-    borderColor: color.separatorColor,
-  },
+  pictures: { marginTop: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionText: { marginLeft: 4 },
