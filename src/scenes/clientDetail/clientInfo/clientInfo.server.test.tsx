@@ -186,6 +186,8 @@ describe('customer information', () => {
     });
     await waitFor(() => expect(m.sent('20012034')).toHaveLength(3));
     expect(m.sent('20012034')[2]?.INTERCURRENT_ID).not.toBe(saved?.INTERCURRENT_ID);
+    // Its answer ends here, not in the next test.
+    await waitFor(() => expect(toasts()).toEqual(['系统繁忙', '修改成功', '修改成功']));
   });
 
   it('a save of an older version is refused with the server text', async () => {
