@@ -1,32 +1,19 @@
 // Converts a 20-second recording with the app's AAC encoder in headless Chromium and sets the
 // time beside the recording's length: above 1 the manager would wait longer than he spoke.
-import { build, preview } from 'vite';
+import { serveBenchPage } from './bench-page.mjs';
 
 const RECORDING_MS = 20_000;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function aacLines(browser, root, runs) {
-  const outDir = `${root}/dist-aac`;
-  await build({
-    root: `${root}/bench/aac`,
-    configFile: `${root}/vite.config.ts`,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    root,
-    configFile: `${root}/vite.config.ts`,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
+  const served = await serveBenchPage(root, 'aac');
   const loads = [];
   const converts = [];
   let bytes = 0;
   try {
     for (let i = 0; i < runs; i += 1) {
       const page = await browser.newPage();
-      await page.goto(server.resolvedUrls.local[0]);
+      await page.goto(served.url);
       await page.waitForFunction(() => window.__aac !== undefined, undefined, { timeout: 120_000 });
       const result = await page.evaluate(() => window.__aac);
       await page.close();
@@ -36,7 +23,7 @@ export async function aacLines(browser, root, runs) {
       bytes = result.bytes;
     }
   } finally {
-    server.httpServer.close();
+    served.close();
   }
   const convert = median(converts);
   return [

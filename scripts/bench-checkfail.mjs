@@ -1,12 +1,8 @@
 // "全选" and a row tap in the batch lost-sale review with 500 applications, beside 10, until the
 // ticks are drawn, in headless Chromium.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
 
+import { serveBenchPage } from './bench-page.mjs';
 import { findChromium } from './chromium.mjs';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -57,24 +53,10 @@ async function measure(browser, url, runs) {
 }
 
 export async function batchReviewLines(root, runs) {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-checkfail-'));
-  let server;
+  const served = await serveBenchPage(root, 'checkFail');
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    await build({
-      root: `${root}/bench/checkFail`,
-      configFile: `${root}/vite.config.ts`,
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true },
-    });
-    server = await preview({
-      root,
-      configFile: `${root}/vite.config.ts`,
-      logLevel: 'error',
-      build: { outDir },
-      preview: { port: 0, strictPort: true, host: '127.0.0.1' },
-    });
-    const url = server.resolvedUrls.local[0];
+    const { url } = served;
     const big = await measure(browser, `${url}?rows=500`, runs);
     const small = await measure(browser, `${url}?rows=10`, runs);
     const ms = (n) => `${n.toFixed(0)} ms`.padEnd(11);
@@ -86,7 +68,6 @@ export async function batchReviewLines(root, runs) {
     ].join('\n');
   } finally {
     await browser.close();
-    server?.httpServer.close();
-    rmSync(outDir, { recursive: true, force: true });
+    served.close();
   }
 }

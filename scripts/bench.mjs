@@ -468,6 +468,7 @@ await listOfThousand({
   lastRow: 'bench.users.last',
 });
 console.log(await (await import('./bench-checkfail.mjs')).batchReviewLines(root, RUNS));
+console.log(await (await import('./bench-workspace.mjs')).workSpaceFeedLines(root, RUNS));
 await articleDraw();
 
 /**

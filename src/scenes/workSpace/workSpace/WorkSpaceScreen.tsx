@@ -122,16 +122,22 @@ export function WorkSpaceScreen({ navigation }: ScreenProps<WorkSpaceParams>) {
     load(end);
   };
 
-  const showCommentInput = (position: number, commentPosition?: number) => {
-    const f = field.current;
-    f.focusPosition = position;
-    f.commentPosition = commentPosition;
-    const comment =
-      commentPosition === undefined ? undefined : posts[position]?.COMMENT_INFO[commentPosition];
-    setCommentInputHint(comment ? `回复${comment.EMPLOYEE_NAME}` : '评论');
-    setModalVisible(true);
-    if (f.firstKeyboard > 0) scrollToFocusItem();
-  };
+  // The row callbacks stay the same across renders, so a new page draws only its own rows.
+  const showCommentInput = useCallback(
+    (position: number, commentPosition?: number) => {
+      const f = field.current;
+      f.focusPosition = position;
+      f.commentPosition = commentPosition;
+      const comment =
+        commentPosition === undefined
+          ? undefined
+          : postsRef.current[position]?.COMMENT_INFO[commentPosition];
+      setCommentInputHint(comment ? `回复${comment.EMPLOYEE_NAME}` : '评论');
+      setModalVisible(true);
+      if (f.firstKeyboard > 0) scrollToFocusItem();
+    },
+    [scrollToFocusItem],
+  );
 
   const closeSheet = () => {
     setModalVisible(false);
@@ -160,24 +166,43 @@ export function WorkSpaceScreen({ navigation }: ScreenProps<WorkSpaceParams>) {
     );
   };
 
-  const handleCommentLongPress = (position: number, commentPosition: number) => {
-    const post = posts[position];
-    const comment = post?.COMMENT_INFO[commentPosition];
-    if (!post || !comment || comment.FROM_USER_ID !== userId) return;
-    SystemAlert.alert('提示', '删除该评论？', [
-      { text: '取消', style: 'cancel' },
-      {
-        text: '删除',
-        onPress: () =>
-          void actions.workSpaceDeleteComment(
-            mode.key,
-            position,
-            post.VE_FOLLOWUP_ID,
-            comment.VE_FOLLOWUP_COMMENT_ID,
-          ),
-      },
-    ]);
-  };
+  const handleCommentLongPress = useCallback(
+    (position: number, commentPosition: number) => {
+      const post = postsRef.current[position];
+      const comment = post?.COMMENT_INFO[commentPosition];
+      if (!post || !comment || comment.FROM_USER_ID !== userId) return;
+      SystemAlert.alert('提示', '删除该评论？', [
+        { text: '取消', style: 'cancel' },
+        {
+          text: '删除',
+          onPress: () =>
+            void actions.workSpaceDeleteComment(
+              mode.key,
+              position,
+              post.VE_FOLLOWUP_ID,
+              comment.VE_FOLLOWUP_COMMENT_ID,
+            ),
+        },
+      ]);
+    },
+    [actions, mode.key, userId],
+  );
+
+  const onLikePress = useCallback(
+    (position: number, post: WorkSpacePost) =>
+      void actions.workSpaceLikeModify(mode.key, position, post.VE_FOLLOWUP_ID),
+    [actions, mode.key],
+  );
+  const onContentPress = useCallback(
+    (post: WorkSpacePost) =>
+      actions.enterClientDetail({ CUSTOMER_TYPE: post.CUSTOMER_TYPE, BILL_ID: post.BILL_ID }),
+    [actions],
+  );
+  const onPicturePress = useCallback(
+    (urls: string[], index: number) => dispatch(imageBrowserShow(urls, index)),
+    [dispatch],
+  );
+  const onSoundPress = useCallback((url: string) => void dispatch(play(url)), [dispatch]);
 
   const onRowLayout = useCallback((position: number, event: LayoutChangeEvent) => {
     field.current.rowLayouts[position] = event.nativeEvent.layout.height;
@@ -218,16 +243,12 @@ export function WorkSpaceScreen({ navigation }: ScreenProps<WorkSpaceParams>) {
             <WorkSpacePostRow
               position={Number(rowId)}
               data={post}
-              onLikePress={(position, p) =>
-                void actions.workSpaceLikeModify(mode.key, position, p.VE_FOLLOWUP_ID)
-              }
+              onLikePress={onLikePress}
               onCommentPress={showCommentInput}
               onCommentLongPress={handleCommentLongPress}
-              onContentPress={(p) =>
-                actions.enterClientDetail({ CUSTOMER_TYPE: p.CUSTOMER_TYPE, BILL_ID: p.BILL_ID })
-              }
-              onPicturePress={(urls, index) => dispatch(imageBrowserShow(urls, index))}
-              onSoundPress={(url) => void dispatch(play(url))}
+              onContentPress={onContentPress}
+              onPicturePress={onPicturePress}
+              onSoundPress={onSoundPress}
               onLayout={onRowLayout}
             />
           )}
