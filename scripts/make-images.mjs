@@ -314,7 +314,7 @@ Object.assign(pictures, {
     h: 6,
     svg: `<path d="M0.5 0.5h9L5 5.5z" fill="${GREY}"/>`,
   },
-  date: { ...pictures.date, dir: ANALYSIS },
+  analysis_date: { ...pictures.date, dir: ANALYSIS, file: 'date' },
   // a column sorts: up and down arrows, the lower one lit for descending (and the other way)
   sort_desc_header_icon: {
     dir: ANALYSIS,
@@ -527,8 +527,9 @@ Object.assign(pictures, {
     h: 14,
     svg: `<circle cx="6" cy="8" r="4.2" fill="none" stroke="#3A9BFC" stroke-width="1.6"/><path d="M9 5l3.5-3.5M9 1.5h3.5V5" fill="none" stroke="#3A9BFC" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
-  client_female_list_icon: {
+  analysis_female_icon: {
     dir: ANALYSIS,
+    file: 'client_female_list_icon',
     w: 14,
     h: 14,
     svg: `<circle cx="7" cy="5.5" r="4.2" fill="none" stroke="#FC6621" stroke-width="1.6"/><path d="M7 9.7v4M4.8 11.8h4.4" fill="none" stroke="#FC6621" stroke-width="1.6" stroke-linecap="round"/>`,
