@@ -2,12 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { findUser } from '../standin-server/data/users';
 import { openApp, useScenario, watchPage } from './pages/app';
-import { CustomerDetailPage, enterCustomer, type CustomerRef } from './pages/customerDetail';
+import { CustomerDetailPage, enterCustomer, LIN, type CustomerRef } from './pages/customerDetail';
 import { journal, useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
 import { TodoPage } from './pages/todo';
 
-const LIN = { CUSTOMER_TYPE: '1', BILL_ID: 'IN2026000001' };
 
 async function signInToTodo(page: Page) {
   await openApp(page);
@@ -20,7 +19,6 @@ async function signInToTodo(page: Page) {
 async function openCustomer(page: Page, ref: CustomerRef) {
   await openApp(page);
   await new SignInPage(page).signIn('ve05');
-  await expect(page.getByTestId('tab.todo')).toBeVisible();
   await enterCustomer(page, ref);
   return new CustomerDetailPage(page);
 }
@@ -147,7 +145,8 @@ test.describe('customer detail', () => {
 
   test('a refused record read shows its message and the card defaults', async ({ page }) => {
     await useRules(page, [
-      { functionCode: '20012025', businessCode: '20010999', message: '客户不存在' },
+      // The search asks the same code first.
+      { functionCode: '20012025', after: 1, businessCode: '20010999', message: '客户不存在' },
     ]);
     const detail = await openCustomer(page, LIN);
     await expect(toastText(page, '客户不存在')).toBeVisible();

@@ -1,17 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SERVER, openApp, useScenario } from './pages/app';
-import { CustomerDetailPage, enterCustomer } from './pages/customerDetail';
+import { CustomerDetailPage, enterCustomer, LIN } from './pages/customerDetail';
 import { journal, useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
 import { VoiceFollowUpPage } from './pages/voiceFollowUp';
 
-const LIN = { CUSTOMER_TYPE: '1', BILL_ID: 'IN2026000001' };
+// 林俊豪's intention-customer record.
+const LIN_BILL_ID = 'IN2026000001';
 
 async function openCustomer(page: Page) {
   await openApp(page);
   await new SignInPage(page).signIn('ve05');
-  await expect(page.getByTestId('tab.todo')).toBeVisible();
   await enterCustomer(page, LIN);
   const detail = new CustomerDetailPage(page);
   await detail.expectShown('林俊豪');
@@ -43,7 +43,7 @@ test.describe('voice follow-ups', () => {
     expect(sent).toMatchObject({
       REMARK: '周六上午电话确认到店',
       ATTACHMENT_ID5: '',
-      BILL_ID: LIN.BILL_ID,
+      BILL_ID: LIN_BILL_ID,
     });
   });
 

@@ -4,6 +4,8 @@ export interface Rule {
   functionCode?: string;
   /** How many matching requests the rule serves; every one when absent. */
   times?: number;
+  /** How many matching requests pass untouched before the rule serves any. */
+  after?: number;
   /** Answer only after this many milliseconds. */
   delayMs?: number;
   /** Answer with this HTTP status (and no envelope). */
@@ -85,6 +87,10 @@ export function takeRule(rules: Rule[], functionCode: string): Rule | undefined 
   const rule = rules.find(
     (r) => matches(r, functionCode) && (r.times === undefined || r.times > 0),
   );
+  if (rule?.after !== undefined && rule.after >= 1) {
+    rule.after -= 1;
+    return undefined;
+  }
   if (rule?.times !== undefined) rule.times -= 1;
   return rule;
 }
@@ -95,7 +101,7 @@ export function parseRules(value: unknown): Rule[] {
   if (!Array.isArray(value)) throw new Error('rules must be a list');
   return value.map((rule, i) => {
     if (typeof rule !== 'object' || rule === null) throw new Error(`rule ${i} is not a record`);
-    const { malformed, httpStatus, times, delayMs } = rule as Rule;
+    const { malformed, httpStatus, times, after, delayMs } = rule as Rule;
     if (malformed !== undefined && !MALFORMATIONS.includes(malformed)) {
       throw new Error(`rule ${i}: malformed must be one of ${MALFORMATIONS.join(', ')}`);
     }
@@ -107,6 +113,7 @@ export function parseRules(value: unknown): Rule[] {
     }
     for (const [name, value] of [
       ['times', times],
+      ['after', after],
       ['delayMs', delayMs],
     ] as const) {
       if (

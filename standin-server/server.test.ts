@@ -211,6 +211,15 @@ describe('scenarios', () => {
     expect((await call('20011011')).answer().body?.error).toBe('20010000');
   });
 
+  it('lets requests pass before a rule serves its number of them', async () => {
+    await scenario({
+      rules: [{ functionCode: '20011011', businessCode: '20010001', after: 1, times: 1 }],
+    });
+    const errors = [];
+    for (let i = 0; i < 3; i += 1) errors.push((await call('20011011')).answer().body?.error);
+    expect(errors).toEqual(['20010000', '20010001', '20010000']);
+  });
+
   it('waits before answering', async () => {
     await scenario({ rules: [{ delayMs: 150 }] });
     const started = Date.now();

@@ -1,14 +1,31 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { enterThroughScreen, pushDetailRoute, type EnteredCustomer } from './enterCustomer';
+import { SearchCustomPage } from './searchCustom';
 
-export type CustomerRef = EnteredCustomer;
+/** A demo customer as the journeys find it: by a phone number only it has. */
+export interface CustomerRef {
+  name: string;
+  phone: string;
+}
 
-/** Enters a customer the way a list does (see `enterCustomer.ts` for the road). */
-export async function enterCustomer(page: Page, ref: CustomerRef) {
-  await page.evaluate(pushDetailRoute);
+export const LIN: CustomerRef = { name: '林俊豪', phone: '13722220001' };
+
+/**
+ * Enters a customer as a manager does: the search of the board on show (the general manager's
+ * first tab is the sale board), the customer's phone, its row.
+ */
+export async function enterCustomer(
+  page: Page,
+  { phone }: CustomerRef,
+  board: 'clue' | 'sale' = 'sale',
+) {
+  const search = new SearchCustomPage(page);
+  await search.openFromBoard(board);
+  await search.search(phone);
+  await expect(search.found()).toHaveText('找到相关结果:1');
+  await search.settled();
+  await search.result(0).click();
   await expect(page.getByTestId('clientDetail.screen')).toBeVisible();
-  await expect.poll(() => page.evaluate(enterThroughScreen, ref)).toBe(true);
 }
 
 /** The customer detail, as the manager reads and reviews it. */

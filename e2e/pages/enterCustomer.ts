@@ -1,8 +1,8 @@
 /**
  * Browser-side steps that enter a customer the way a list does, by the app's own
  * `enterClientDetail`: the store from the React tree pushes the detail route, then the detail
- * screen's bound action set enters the customer. Run them with `page.evaluate`. WARNING: for
- * journeys and benchmarks that have no list to start from in the app yet.
+ * screen's bound action set enters the customer. Run them with `page.evaluate`. For the benchmark
+ * only, which times the detail without a search before it; journeys enter through the search.
  */
 export interface EnteredCustomer {
   CUSTOMER_TYPE: string;
