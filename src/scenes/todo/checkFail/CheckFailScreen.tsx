@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { showAlertTextInput } from '#/app/overlays/alertTextInput';
@@ -21,12 +21,36 @@ import { CHECK_FAIL_TEXTS as TEXTS, PASS, REJECT, REMARK_MAX_LENGTH } from './te
 
 const checkFailOf = (state: CheckFailState) => state.checkFail;
 
+interface ReviewRowProps {
+  row: DefeatApplication;
+  position: number;
+  onSelect: (position: number) => void;
+}
+
+// A tap replaces only its own row, so only that row draws again.
+const ReviewRow = memo(function ReviewRow({ row, position, onSelect }: ReviewRowProps) {
+  return (
+    <FailCheckListCell
+      rowData={row}
+      isFirst={position === 0}
+      selectable
+      selected={Boolean(row.selected)}
+      onPress={() => onSelect(position)}
+      testID={`checkFail.screen.row${position}`}
+    />
+  );
+});
+
 /** Passes or rejects the selected lost-sale applications in one review with one remark. */
 export function CheckFailScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
   const { dataSource, isSelectedAll } = useAppSelector(checkFailOf);
   // One confirmation sends one review: the buttons rest while it is out.
   const reviewing = useRef(false);
+  const select = useCallback(
+    (position: number) => dispatch(selectedCheckFailCell(position)),
+    [dispatch],
+  );
 
   const review = (status: string, remark: string) => {
     reviewing.current = true;
@@ -76,14 +100,7 @@ export function CheckFailScreen(_props: ScreenProps) {
         enabledPullDown={false}
         enabledPullUp={false}
         renderRow={(row, _section, rowId) => (
-          <FailCheckListCell
-            rowData={row}
-            isFirst={rowId === '0'}
-            selectable
-            selected={Boolean(row.selected)}
-            onPress={() => dispatch(selectedCheckFailCell(Number(rowId)))}
-            testID={`checkFail.screen.row${rowId}`}
-          />
+          <ReviewRow row={row} position={Number(rowId)} onSelect={select} />
         )}
       />
       <ReviewBar onReject={() => ask(REJECT)} onPass={() => ask(PASS)} testID="checkFail.screen" />
