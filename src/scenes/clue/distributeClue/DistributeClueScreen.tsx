@@ -1,33 +1,13 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { ClueDispatchCell } from '#/scenes/todo/components/ClueDispatchCell';
-import type { ClueRow } from '#/scenes/todo/types';
+import { SelectableRow } from '#/scenes/todo/components/SelectableRow';
 
 import { FixedList, SelectBar } from '../leads/SelectionParts';
 import { distributeClue, SELECT_CLUE_TEXTS as TEXTS, selectedClue, touchAll } from './actions';
-
-interface RowProps {
-  row: ClueRow;
-  index: number;
-  onSelect: (index: number) => void;
-}
-
-// A row draws again only when its own lead changes.
-const SelectableRow = memo(function SelectableRow({ row, index, onSelect }: RowProps) {
-  return (
-    <ClueDispatchCell
-      rowData={row}
-      isFirst={index === 0}
-      selectable
-      selected={row.selected === true}
-      onPress={() => onSelect(index)}
-      testID={`distributeClue.row${index}`}
-    />
-  );
-});
 
 /** The batch lead selection: tick leads one by one or all, then go on to the distribution. */
 export function DistributeClueScreen(_props: ScreenProps) {
@@ -42,7 +22,15 @@ export function DistributeClueScreen(_props: ScreenProps) {
       <Header title={TEXTS.title} />
       <FixedList
         dataSource={dataSource}
-        renderRow={(row, index) => <SelectableRow row={row} index={index} onSelect={onSelect} />}
+        renderRow={(row, index) => (
+          <SelectableRow
+            Cell={ClueDispatchCell}
+            row={row}
+            index={index}
+            onSelect={onSelect}
+            testID={`distributeClue.row${index}`}
+          />
+        )}
       />
       <SelectBar
         check={{

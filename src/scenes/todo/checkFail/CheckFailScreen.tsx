@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { showAlertTextInput } from '#/app/overlays/alertTextInput';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { RefreshListView } from '#/components/RefreshListView';
 
-import { FailCheckListCell, ReviewBar } from '../components';
+import { FailCheckListCell, ReviewBar, SelectableRow } from '../components';
 import type { DefeatApplication } from '../types';
 import {
   cancelAll,
@@ -20,26 +20,6 @@ import {
 import { CHECK_FAIL_TEXTS as TEXTS, PASS, REJECT, REMARK_MAX_LENGTH } from './texts';
 
 const checkFailOf = (state: CheckFailState) => state.checkFail;
-
-interface ReviewRowProps {
-  row: DefeatApplication;
-  position: number;
-  onSelect: (position: number) => void;
-}
-
-// A tap replaces only its own row, so only that row draws again.
-const ReviewRow = memo(function ReviewRow({ row, position, onSelect }: ReviewRowProps) {
-  return (
-    <FailCheckListCell
-      rowData={row}
-      isFirst={position === 0}
-      selectable
-      selected={Boolean(row.selected)}
-      onPress={() => onSelect(position)}
-      testID={`checkFail.screen.row${position}`}
-    />
-  );
-});
 
 /** Passes or rejects the selected lost-sale applications in one review with one remark. */
 export function CheckFailScreen(_props: ScreenProps) {
@@ -100,7 +80,13 @@ export function CheckFailScreen(_props: ScreenProps) {
         enabledPullDown={false}
         enabledPullUp={false}
         renderRow={(row, _section, rowId) => (
-          <ReviewRow row={row} position={Number(rowId)} onSelect={select} />
+          <SelectableRow
+            Cell={FailCheckListCell}
+            row={row}
+            index={Number(rowId)}
+            onSelect={select}
+            testID={`checkFail.screen.row${rowId}`}
+          />
         )}
       />
       <ReviewBar onReject={() => ask(REJECT)} onPass={() => ask(PASS)} testID="checkFail.screen" />
