@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { pushScreen } from '#/app/navigation/actions';
 import type { createAppStore } from '#/app/store/store';
@@ -75,6 +75,8 @@ describe('navigator hosts', { timeout: 15_000 }, () => {
       BackHandler.press();
     });
     expect(stackNames(store)).toEqual(['tab', 'activeCount']);
+    // The screens finish loading here, not after the test.
+    await act(() => vi.dynamicImportSettled());
   });
 });
 

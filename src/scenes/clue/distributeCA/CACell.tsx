@@ -43,13 +43,8 @@ export const CACell = memo(function CACell({
   // A refused count draws the row again, so the field shows the count kept, not the typed text.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      activeOpacity={0.7}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    // It holds a button of its own, so it takes no button role: buttons do not nest.
+    <TouchableOpacity style={styles.row} onPress={onPress} activeOpacity={0.7} testID={testID}>
       <CheckBox isChecked={isChecked} testID={testID ? `${testID}.check` : undefined} />
       <View style={styles.names}>
         <Text style={styles.name}>{name}</Text>

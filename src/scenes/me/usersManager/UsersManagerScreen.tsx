@@ -29,12 +29,8 @@ import { PlaceholderImageView } from './PlaceholderImageView';
 function EmployeeCell({ row, onPress }: { row: EmployeeRow; onPress: () => void }) {
   const call = telUrl(row.PHONE_NUMBER);
   return (
-    <TouchableOpacity
-      style={styles.employee}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="usersManager.employee"
-    >
+    // It holds a button of its own, so it takes no button role: buttons do not nest.
+    <TouchableOpacity style={styles.employee} onPress={onPress} testID="usersManager.employee">
       <PlaceholderImageView
         url={row.HEADPHOTO_URL}
         placeholderType={1}
