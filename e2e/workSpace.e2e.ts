@@ -38,6 +38,8 @@ test.describe('the work circle', () => {
     await expect(messages.getByText('工作圈消息', { exact: true })).toBeVisible();
     await expect(messages.getByTestId('workSpaceMessageList.row.0.heart')).toBeVisible();
     await expect(messages.getByText('收到，马上联系客户')).toBeVisible();
+    // Slid all the way in.
+    await expect.poll(async () => (await messages.boundingBox())?.x).toBe(0);
     await page.screenshot({ path: test.info().outputPath('messages.png') });
 
     await messages.getByTestId('workSpaceMessageList.row.2').click();

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 16,
   },
-  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   level: { marginHorizontal: 10 },
   remark: { fontSize: 13, color: '#666666' },
 });
