@@ -41,7 +41,7 @@ test.describe('customer detail', () => {
   test('shows the card and the timeline; a thumbnail opens the browser there', async ({ page }) => {
     const problems = watchPage(page);
     const detail = await openCustomer(page, LIN);
-    await detail.expectShown('林俊豪');
+    await detail.expectShown(LIN.name);
     await expect(page.getByText('客户时光轴', { exact: true })).toBeVisible();
     const card = detail.card();
     await expect(card.getByText('B 星越 2.0T 两驱智享版', { exact: true })).toBeVisible();
@@ -73,7 +73,7 @@ test.describe('customer detail', () => {
   }) => {
     const asked = mediaRequests(page);
     const detail = await openCustomer(page, LIN);
-    await detail.expectShown('林俊豪');
+    await detail.expectShown(LIN.name);
     await detail.playVoice(0);
     await expect(page.getByTestId('overlays.player.duration')).toHaveText('00:04');
     await expect(page.getByTestId('overlays.player.pause')).toBeVisible();
@@ -159,7 +159,7 @@ test.describe('customer detail', () => {
     await useRules(page, [{ functionCode: '20012028', httpStatus: 500, times: 1 }]);
     const detail = await openCustomer(page, LIN);
     await expect(toastText(page, '网络异常')).toBeVisible();
-    await detail.expectShown('林俊豪');
+    await detail.expectShown(LIN.name);
     const retry = page.getByTestId('clientDetail.timeline.error');
     await expect(retry).toContainText('系统异常，点击重试');
     await retry.click();

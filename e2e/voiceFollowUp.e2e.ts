@@ -14,7 +14,7 @@ async function openCustomer(page: Page) {
   await new SignInPage(page).signIn('ve05');
   await enterCustomer(page, LIN);
   const detail = new CustomerDetailPage(page);
-  await detail.expectShown('林俊豪');
+  await detail.expectShown(LIN.name);
   return { detail, voice: new VoiceFollowUpPage(page) };
 }
 

@@ -14,13 +14,9 @@ export const LIN: CustomerRef = { name: '林俊豪', phone: '13722220001' };
  * Enters a customer as a manager does: the search of the board on show (the general manager's
  * first tab is the sale board), the customer's phone, its row.
  */
-export async function enterCustomer(
-  page: Page,
-  { phone }: CustomerRef,
-  board: 'clue' | 'sale' = 'sale',
-) {
+export async function enterCustomer(page: Page, { phone }: CustomerRef) {
   const search = new SearchCustomPage(page);
-  await search.openFromBoard(board);
+  await search.openFromBoard('sale');
   await search.search(phone);
   await expect(search.found()).toHaveText('找到相关结果:1');
   await search.settled();
