@@ -28,6 +28,8 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Read by the first-screen budget: which chunks the entry imports statically.
+    manifest: true,
     // Pictures load as files when drawn instead of riding in the first script.
     assetsInlineLimit: 0,
     rollupOptions: {
