@@ -48,11 +48,9 @@ export function createPager<R>(options: PagerOptions<R>) {
 
   const hasMore = (page: number, rows: readonly R[]) =>
     lastPage.kind === 'short' ? !isShortPage(rows, pageSize) : morePagesThan(page, total, pageSize);
-  const endMark = (): boolean | undefined => (lastPage.kind === 'short' ? !more : undefined);
 
-  const ask = (page: number, end: Completion) => {
-    const run = track.start(end, heldPage);
-    const owner = options.owner?.();
+  const ask = (page: number, end: Completion, owner: unknown) => {
+    const run = track.start(end, heldPage, owner);
     const counts = () => !closed && options.owner?.() === owner;
     if (page === 1) spin.begin(spins);
     options.request(page).then(
@@ -67,7 +65,8 @@ export function createPager<R>(options: PagerOptions<R>) {
         if (page === 1) options.onFirstPage(rows, answer);
         else if (rows.length > 0) options.onMorePage(rows, answer);
         // Page 1 never carries the end mark: the footer shows it at the next pull-up.
-        endAll(run, page === 1 ? undefined : endMark());
+        if (page === 1 || lastPage.kind === 'count') endAll(run);
+        else endAll(run, !more);
       },
       (failure: unknown) => {
         if (!track.finish(run)) return spin.olderFailed();
@@ -80,11 +79,12 @@ export function createPager<R>(options: PagerOptions<R>) {
   };
 
   return {
-    refresh: (end: Completion) => ask(1, end),
+    refresh: (end: Completion) => ask(1, end, options.owner?.()),
     loadMore: (end: Completion) => {
-      if (track.wait(end)) return;
+      const owner = options.owner?.();
+      if (track.wait(end, owner)) return;
       if (!more) return lastPage.kind === 'short' ? end(true) : end();
-      ask(heldPage + 1, end);
+      ask(heldPage + 1, end, owner);
     },
     /** While the screen is closed nothing that arrives is applied. */
     open: () => {

@@ -30,31 +30,36 @@ export interface PageRun<P> {
   readonly completions: Completion[];
   /** The last page whose rows the list holds: a failure puts it back. */
   readonly heldPage: P;
+  /** Who asked (the signed-in manager): another's request is neither joined nor taken over. */
+  readonly owner: unknown;
 }
 
 /**
  * The page request of one list that is out now. The newest request wins: a refresh (page 1) takes
  * over the one still out, whose answer is then dropped, and ends its pulls with its own; a pull-up
  * while a page is out only waits for it. So a page asked before a refresh never joins the new
- * page 1, and a refresh asked during a refresh is never lost: the newest asked stands.
+ * page 1, and a refresh asked during a refresh is never lost: the newest asked stands. A request
+ * of another owner (before a sign-out) is left to be dropped: its pulls are not this one's.
  */
 export function createPageTrack<P>() {
   let running: PageRun<P> | null = null;
+  const runningFor = (owner: unknown) => (running?.owner === owner ? running : null);
 
   return {
-    /** The request out now, if any. */
-    running: (): PageRun<P> | null => running,
-    /** A pull-up while a page is out: `end` ends with it. False when none is out. */
-    wait(end: Completion): boolean {
-      if (!running) return false;
-      running.completions.push(end);
+    /** A pull-up while a page of the same owner is out: `end` ends with it. False when none is. */
+    wait(end: Completion, owner?: unknown): boolean {
+      const run = runningFor(owner);
+      if (!run) return false;
+      run.completions.push(end);
       return true;
     },
-    /** A request goes out holding `heldPage`; one still out hands over its pulls. */
-    start(end: Completion, heldPage: P): PageRun<P> {
+    /** A request goes out holding `heldPage`; one of the same owner still out hands over. */
+    start(end: Completion, heldPage: P, owner?: unknown): PageRun<P> {
+      const run = runningFor(owner);
       const me: PageRun<P> = {
-        completions: [...(running?.completions ?? []), end],
-        heldPage: running ? running.heldPage : heldPage,
+        completions: [...(run?.completions ?? []), end],
+        heldPage: run ? run.heldPage : heldPage,
+        owner,
       };
       running = me;
       return me;
@@ -65,19 +70,12 @@ export function createPageTrack<P>() {
       running = null;
       return true;
     },
-    /** Forgets the request out: its answer will be dropped and its pulls never end. */
-    drop() {
-      running = null;
-    },
   };
 }
 
 export type PageTrack<P> = ReturnType<typeof createPageTrack<P>>;
 
-/** Ends every pull of a run with the same mark. */
-export function endAll(run: PageRun<unknown>, allLoaded?: boolean) {
-  for (const end of run.completions) {
-    if (allLoaded === undefined) end();
-    else end(allLoaded);
-  }
+/** Ends every pull of a run with the same mark (none when none is given). */
+export function endAll(run: PageRun<unknown>, ...mark: [allLoaded?: boolean]) {
+  for (const end of run.completions) end(...mark);
 }
