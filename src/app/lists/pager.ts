@@ -32,7 +32,7 @@ export interface PagerOptions<R> {
  * A list paged by pull-up: page 1 on every refresh, the next page only while there is one (by the
  * last-page rule). Only the newest request counts (`createPageTrack`): older answers, and pages
  * asked before a refresh, change nothing, so rows of an earlier list never join the new page 1. A
- * failed page puts the page number back, so the next pull-up asks the failed page again. A list
+ * page number advances only when a page arrives, so the next pull-up asks a failed page again. A list
  * that knows its total never shows the end mark: its footer keeps offering more.
  */
 export function createPager<R>(options: PagerOptions<R>) {
@@ -71,7 +71,6 @@ export function createPager<R>(options: PagerOptions<R>) {
       (failure: unknown) => {
         if (!track.finish(run)) return spin.olderFailed();
         if (page === 1) spin.endNewest(spins, false);
-        heldPage = run.heldPage;
         endAll(run);
         if (page === 1 && counts()) options.onFirstFailure?.(failure);
       },
