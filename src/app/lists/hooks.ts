@@ -25,12 +25,14 @@ export function useNewestRequest() {
   return { run: requests.run, current: requests.current, mounted };
 }
 
-export type PagedListOptions<R> = Omit<
-  PagerOptions<R>,
+export type PagedListOptions<R, A = unknown> = Omit<
+  PagerOptions<R, A>,
   'onFirstPage' | 'onMorePage' | 'spinner' | 'owner'
 > & {
   /** Every page's answer that is applied, after its rows. */
-  onAnswer?: (answer: unknown) => void;
+  onAnswer?: (answer: A) => void;
+  /** Page 1's answer, after its rows. */
+  onFirstAnswer?: (answer: A) => void;
   /** Page 1 with the busy spinner. */
   spinner?: boolean;
 };
@@ -39,7 +41,7 @@ export type PagedListOptions<R> = Omit<
  * A screen's paged rows over `createPager`; the request and handlers are read when called. Nothing
  * arrives after the screen has closed or its manager has signed out.
  */
-export function usePagedList<R>(options: PagedListOptions<R>) {
+export function usePagedList<R, A = unknown>(options: PagedListOptions<R, A>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [rows, setRows] = useState<readonly R[]>([]);
@@ -48,13 +50,14 @@ export function usePagedList<R>(options: PagedListOptions<R>) {
     latest.current = options;
   });
   const [pager] = useState(() =>
-    createPager<R>({
+    createPager<R, A>({
       pageSize: options.pageSize,
       lastPage: options.lastPage,
       request: (page) => latest.current.request(page),
       rowsOf: (answer) => latest.current.rowsOf(answer),
       onFirstPage: (page, answer) => {
         setRows(page);
+        latest.current.onFirstAnswer?.(answer);
         latest.current.onAnswer?.(answer);
       },
       onMorePage: (page, answer) => {

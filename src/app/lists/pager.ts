@@ -8,18 +8,18 @@ import {
   type LastPageRule,
 } from './pages';
 
-export interface PagerOptions<R> {
+export interface PagerOptions<R, A = unknown> {
   pageSize: number;
   /** A short page ends the list unless told otherwise. */
-  lastPage?: LastPageRule;
+  lastPage?: LastPageRule<A>;
   /** Asks for one page, from 1. */
-  request: (page: number) => Promise<unknown>;
+  request: (page: number) => Promise<A>;
   /** The rows of a page's answer. */
-  rowsOf: (answer: unknown) => readonly R[];
+  rowsOf: (answer: A) => readonly R[];
   /** Page 1 arrived: its rows replace those shown. */
-  onFirstPage: (rows: readonly R[], answer: unknown) => void;
+  onFirstPage: (rows: readonly R[], answer: A) => void;
   /** A later page with rows arrived: they join those shown. */
-  onMorePage: (rows: readonly R[], answer: unknown) => void;
+  onMorePage: (rows: readonly R[], answer: A) => void;
   /** Page 1 failed; later pages fail silently. */
   onFirstFailure?: (failure: unknown) => void;
   /** Shows and hides the busy spinner around page 1. */
@@ -35,8 +35,8 @@ export interface PagerOptions<R> {
  * page number advances only when a page arrives, so the next pull-up asks a failed page again. A list
  * that knows its total never shows the end mark: its footer keeps offering more.
  */
-export function createPager<R>(options: PagerOptions<R>) {
-  const { pageSize, lastPage = SHORT_PAGE } = options;
+export function createPager<R, A = unknown>(options: PagerOptions<R, A>) {
+  const { pageSize, lastPage = SHORT_PAGE as LastPageRule<A> } = options;
   const track = createPageTrack<number>();
   const spin = createNewestSpinner(options.spinner);
   const spins = options.spinner !== undefined;

@@ -1,13 +1,13 @@
 import type { Completion } from './newest';
 
 /** How a list knows its last page. */
-export type LastPageRule =
+export type LastPageRule<A = unknown> =
   /** A page of fewer rows than the page size is the last. */
   | { kind: 'short' }
   /** The answer's total (`DATA_COUNT`) says how many pages there are. */
-  | { kind: 'count'; countOf: (answer: unknown) => number };
+  | { kind: 'count'; countOf: (answer: A) => number };
 
-export const SHORT_PAGE: LastPageRule = { kind: 'short' };
+export const SHORT_PAGE = { kind: 'short' } as const;
 
 /** The size of a detail list's page. */
 export const DETAIL_PAGE_SIZE = 10;
