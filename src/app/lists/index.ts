@@ -1,4 +1,5 @@
 export {
+  createNewest,
   createNewestRequests,
   createNewestSpinner,
   perStore,

@@ -30,6 +30,17 @@ export function createNewestSpinner(spinner: Spinner | undefined) {
   };
 }
 
+/** Marks requests as they begin: only the mark of the latest begun is the newest. */
+export function createNewest() {
+  let newest = 0;
+  return {
+    begin: () => ++newest,
+    isNewest: (mark: number) => mark === newest,
+    /** The newest mark: a later step of a request checks it is still the newest. */
+    current: () => newest,
+  };
+}
+
 export interface NewestRequestHandlers<A> {
   /** Shows the busy spinner until the newest request has ended. */
   spinner: boolean;
@@ -47,15 +58,15 @@ export interface NewestRequestHandlers<A> {
  * `isOpen` false (the screen closed) drops whatever arrives, newest or not.
  */
 export function createNewestRequests(spinner: Spinner, isOpen: () => boolean = () => true) {
-  let newest = 0;
+  const marks = createNewest();
   const spin = createNewestSpinner(spinner);
 
   const run = <A>(request: () => Promise<A>, handlers: NewestRequestHandlers<A>) => {
-    const id = ++newest;
+    const id = marks.begin();
     spin.begin(handlers.spinner);
     const settle = (failed: boolean, apply: () => void) => {
       handlers.onEnd?.();
-      if (id !== newest) {
+      if (!marks.isNewest(id)) {
         if (failed) spin.olderFailed();
         return;
       }
@@ -68,11 +79,7 @@ export function createNewestRequests(spinner: Spinner, isOpen: () => boolean = (
     );
   };
 
-  return {
-    run,
-    /** The mark of the newest request: a later step of it checks it is still the newest. */
-    current: () => newest,
-  };
+  return { run, current: marks.current };
 }
 
 /**
