@@ -1,11 +1,12 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { createNewest } from '#/app/lists';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 
 import { type FoundCustomer, searchClues, searchIntentCustomers } from './api';
 
 // The newest search of any search screen; an older one's answers and its end are dropped.
-let newest = 0;
+const searches = createNewest();
 
 /**
  * Searches leads, then intention customers, under the spinner, and hands the rows (leads first)
@@ -19,14 +20,13 @@ export async function searchCustomers(
   dispatch: Dispatch<UnknownAction>,
   show: (rows: FoundCustomer[]) => void,
 ): Promise<void> {
-  newest += 1;
-  const mine = newest;
+  const mine = searches.begin();
   dispatch(spinnderShow());
   try {
     const clues = await searchClues(keyword);
-    if (mine !== newest) return;
+    if (!searches.isNewest(mine)) return;
     const intents = await searchIntentCustomers(keyword);
-    if (mine !== newest) return;
+    if (!searches.isNewest(mine)) return;
     show([...clues, ...intents]);
     dispatch(spinnderHide());
   } catch {

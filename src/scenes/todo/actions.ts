@@ -1,6 +1,15 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { errorMsg } from '#/app/gateway';
+import {
+  createPageTrack,
+  endAll,
+  isShortPage,
+  nextPageText,
+  perStore,
+  sameSignIn,
+  type Completion,
+} from '#/app/lists';
 import { toast } from '#/app/overlays/toast';
 import type { AuthSlice, SignedInUser } from '#/app/session/types';
 
@@ -19,7 +28,7 @@ export interface TodoState {
 type TodoThunk<R = void> = ThunkAction<R, TodoState, unknown, UnknownAction>;
 
 /** Ends a list's refresh or load; a set flag means nothing more can be loaded. */
-export type TodoCompletion = (allLoaded?: true) => void;
+export type TodoCompletion = Completion;
 
 export interface PageAsk {
   end?: TodoCompletion;
@@ -53,35 +62,8 @@ const LISTS = {
   },
 } as const;
 
-/** The page request of a list that is out now. */
-interface Running {
-  user: SignedInUser | null;
-  /** The completions that end with this request's answer: its own and those it took over. */
-  completions: TodoCompletion[];
-  /** The last page whose rows the list holds, which a failure puts back. */
-  loadedPage: string;
-}
-
-// Kept per store (its `getState` stands for it), so that stores built side by side do not meet.
-const tracks = new WeakMap<object, Record<TodoList, { running: Running | null }>>();
-
-function trackOf(getState: () => TodoState, list: TodoList) {
-  let record = tracks.get(getState);
-  if (!record) {
-    record = { clue: { running: null }, fail: { running: null } };
-    tracks.set(getState, record);
-  }
-  return record[list];
-}
-
-const callAll = (completions: readonly TodoCompletion[], allLoaded?: true) => {
-  for (const end of completions) end(allLoaded);
-};
-
-const nextPage = (recorded: string) => {
-  const page = Number.parseInt(recorded, 10);
-  return String((Number.isFinite(page) && page > 0 ? page : 0) + 1);
-};
+// The page request out of each list, per store.
+const tracks = perStore(() => createPageTrack<string>());
 
 /**
  * Loads one page of a list. Page "1" replaces the rows, a later page appends to them. The newest
@@ -93,22 +75,14 @@ const nextPage = (recorded: string) => {
 function loadPage(list: TodoList, { end = () => {}, pageNum }: PageAsk): TodoThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const L = LISTS[list];
-    const track = trackOf(getState, list);
+    const track = tracks(getState, list);
     const { auth, todo } = getState();
     const user = auth.user;
-    const running = track.running?.user === user ? track.running : null;
-    if (running && pageNum === undefined) {
-      running.completions.push(end);
-      return;
-    }
+    if (pageNum === undefined && track.wait(end, user)) return;
 
-    const page = pageNum ?? nextPage(todo[L.pageNum]);
-    const me: Running = {
-      user,
-      completions: [...(running?.completions ?? []), end],
-      loadedPage: running ? running.loadedPage : todo[L.pageNum],
-    };
-    track.running = me;
+    const page = pageNum ?? nextPageText(todo[L.pageNum]);
+    const me = track.start(end, todo[L.pageNum], user);
+    const stillSignedIn = sameSignIn(getState);
     const earlierRows: readonly unknown[] = page === '1' ? [] : todo[L.rows];
     dispatch({ type: L.ask, payload: { PAGE_NUM: page } });
 
@@ -120,21 +94,20 @@ function loadPage(list: TodoList, { end = () => {}, pageNum }: PageAsk): TodoThu
       failure = error;
     }
     // A newer request took over: its answer counts, and it ends these pulls.
-    if (track.running !== me) return;
-    track.running = null;
-    if (getState().auth.user !== user) {
-      callAll(me.completions);
+    if (!track.finish(me)) return;
+    if (!stillSignedIn()) {
+      endAll(me, undefined);
       return;
     }
 
     const rows = answer?.DATA_INFO;
     if (!Array.isArray(rows)) {
-      callAll(me.completions);
+      endAll(me, undefined);
       toast(errorMsg(failure));
-      dispatch({ type: L.fail, payload: { err: failure, PAGE_NUM: me.loadedPage } });
+      dispatch({ type: L.fail, payload: { err: failure, PAGE_NUM: me.heldPage } });
       return;
     }
-    const short = rows.length < TODO_PAGE_SIZE;
+    const short = isShortPage(rows, TODO_PAGE_SIZE);
     if (short && L.full) dispatch({ type: L.full });
     dispatch({
       type: L.success,
@@ -144,7 +117,7 @@ function loadPage(list: TodoList, { end = () => {}, pageNum }: PageAsk): TodoThu
         [L.count]: typeof answer?.DATA_COUNT === 'string' ? answer.DATA_COUNT : '',
       },
     });
-    callAll(me.completions, short ? true : undefined);
+    endAll(me, short ? true : undefined);
   };
 }
 

@@ -1,16 +1,14 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePagedList, type LastPageRule } from '#/app/lists';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header, HeaderButton } from '#/components/header';
-import {
-  RefreshListView,
-  type ListCompletion,
-  type RefreshListViewHandle,
-} from '#/components/RefreshListView';
+import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 import { SortableListHeader } from '#/components/SortableListHeader';
 import { color } from '#/components/styles/color';
+import type { ListPage } from '#/scenes/todo/api';
 import { fieldText, type ClueRow } from '#/scenes/todo/types';
 
 import { enterSelectClueScreen } from '../distributeClue/actions';
@@ -34,6 +32,11 @@ function totalOf(count: unknown): number {
 
 const rowsOf = (rows: unknown): ClueRow[] => (Array.isArray(rows) ? (rows as ClueRow[]) : []);
 
+const COUNTED: LastPageRule<ListPage<ClueRow> | null | undefined> = {
+  kind: 'count',
+  countOf: (answer) => totalOf(answer?.DATA_COUNT),
+};
+
 const ClueDealRow = memo(function ClueDealRow({ row, index }: { row: ClueRow; index: number }) {
   return (
     <View style={styles.row} testID={`ClueDeal.row${index}`}>
@@ -55,46 +58,19 @@ const ClueDealRow = memo(function ClueDealRow({ row, index }: { row: ClueRow; in
 export function ClueDealScreen(_props: ScreenProps) {
   const dispatch = useAppDispatch();
   const list = useRef<RefreshListViewHandle>(null);
-  const [rows, setRows] = useState<ClueRow[]>([]);
   const [total, setTotal] = useState(0);
-  // The last page that arrived, and how many refreshes began: a page asked before the latest
-  // refresh began is dropped when it comes.
-  const paging = useRef({ page: 1, total: 0, refreshes: 0 });
-
-  const onRefresh = useCallback((end: ListCompletion) => {
-    const asked = ++paging.current.refreshes;
-    fetchCluePage(1).then(
-      (answer) => {
-        if (asked === paging.current.refreshes) {
-          const count = totalOf(answer?.DATA_COUNT);
-          paging.current = { ...paging.current, page: 1, total: count };
-          setRows(rowsOf(answer?.DATA_INFO));
-          setTotal(count);
-        }
-        end();
-      },
-      // No message; the rows stay and the list can be pulled again.
-      () => end(),
-    );
-  }, []);
-
-  const onLoadMore = useCallback((end: ListCompletion) => {
-    const { page, total: count, refreshes } = paging.current;
-    if (page >= Math.ceil(count / CLUE_PAGE_SIZE)) {
-      end();
-      return;
-    }
-    fetchCluePage(page + 1).then(
-      (answer) => {
-        if (refreshes === paging.current.refreshes && paging.current.page === page) {
-          paging.current = { ...paging.current, page: page + 1 };
-          setRows((shown) => [...shown, ...rowsOf(answer?.DATA_INFO)]);
-        }
-        end();
-      },
-      () => end(),
-    );
-  }, []);
+  // No spinner and no message on a failure: the rows stay and the list can be pulled again.
+  const {
+    rows,
+    refresh: onRefresh,
+    loadMore: onLoadMore,
+  } = usePagedList<ClueRow, ListPage<ClueRow> | null | undefined>({
+    pageSize: CLUE_PAGE_SIZE,
+    lastPage: COUNTED,
+    request: fetchCluePage,
+    rowsOf: (answer) => rowsOf(answer?.DATA_INFO),
+    onFirstAnswer: (answer) => setTotal(totalOf(answer?.DATA_COUNT)),
+  });
 
   useEffect(() => {
     list.current?.beginRefresh();

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import type { ImageURISource } from 'react-native';
 
+import { useNewestRequest } from '#/app/lists';
 import { qd_Toast } from '#/app/overlays/toast';
 import { ERROR_MSG_SYSERROR } from '#/app/transports/failures';
 import { reportFailureText } from '#/app/transports/failureText';
 import { no_data_bg } from '#/images';
-
-import { useNewestRequest } from './newestRequest';
 
 /** How a report reads an answer: no data, its figures, or not its answer at all. */
 export type Reading<F> = { kind: 'empty' } | { kind: 'figures'; figures: F } | { kind: 'invalid' };

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DETAIL_PAGE_SIZE as PAGE_SIZE, usePagedList } from '#/app/lists';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 
 import { answerRows, cellText } from '../../activity/texts';
-import { PAGE_SIZE, usePagedList } from '../../analysis/pager';
 import {
   fetchActivityCallDetails,
   type ActivityCallDetailRow,
@@ -36,6 +36,7 @@ export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCa
     refresh,
     loadMore,
   } = usePagedList<ActivityCallDetailRow>({
+    pageSize: PAGE_SIZE,
     request: (page) =>
       fetchActivityCallDetails({
         ADV_USER_ID: cellText(data.ADV_USER_ID),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { useNewestRequest } from '#/app/lists';
 import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
@@ -13,7 +14,6 @@ import { SortableListHeader } from '#/components/SortableListHeader';
 import { picture } from '#/images';
 
 import { answerRows, cellText } from '../../activity/texts';
-import { useNewestRequest } from '../../analysis/newestRequest';
 import {
   fetchActivities,
   fetchActivityCalls,

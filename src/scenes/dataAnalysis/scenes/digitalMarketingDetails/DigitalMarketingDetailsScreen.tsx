@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DETAIL_PAGE_SIZE as PAGE_SIZE, usePagedList } from '#/app/lists';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
 import { DatePicker, dateStrToArray } from '#/app/pickers';
@@ -11,7 +12,6 @@ import { RefreshListView, type RefreshListViewHandle } from '#/components/Refres
 import { color } from '#/components/styles/color';
 import { enterClientDetail } from '#/scenes/clientDetail/actions';
 
-import { PAGE_SIZE, usePagedList } from '../../analysis/pager';
 import { fetchDigitalMarketingDetails, type MarketingLeadRow } from '../../api';
 import { shownCount } from '../../components/counts';
 import { stepPeriod, type DayRange, type RangePeriod } from '../../rangePeriod/period';
@@ -61,6 +61,7 @@ export function DigitalMarketingDetailsScreen({
   };
 
   const { rows, refresh, loadMore } = usePagedList<MarketingLeadRow>({
+    pageSize: PAGE_SIZE,
     request: (page) =>
       fetchDigitalMarketingDetails(
         detailsBody(

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useNewestRequest } from '#/app/lists';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
 import { Container, Header } from '#/components/header';
@@ -17,7 +18,6 @@ import { color } from '#/components/styles/color';
 
 import { answerRows, cutName } from '../../activity/texts';
 import { useEnabledActivities } from '../../activity/useEnabledActivities';
-import { useNewestRequest } from '../../analysis/newestRequest';
 import {
   fetchActivityReport,
   type ActivityBarRow,

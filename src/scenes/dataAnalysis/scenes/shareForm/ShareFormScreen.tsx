@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { useNewestRequest } from '#/app/lists';
 import { qd_Toast } from '#/app/overlays/toast';
 import { failureToShow } from '#/app/transports/failureText';
 import { Container, Header } from '#/components/header';
@@ -10,7 +11,6 @@ import { no_data_bg } from '#/images';
 
 import { answerRows, cellText, cutName } from '../../activity/texts';
 import { useEnabledActivities } from '../../activity/useEnabledActivities';
-import { useNewestRequest } from '../../analysis/newestRequest';
 import { fetchShareStatistics, type ShareRow } from '../../api';
 import { analysisImages } from '../../images';
 import { analysisHeaderStyle } from '../../styles';

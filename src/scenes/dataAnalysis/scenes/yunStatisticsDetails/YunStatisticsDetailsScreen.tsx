@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { DETAIL_PAGE_SIZE as PAGE_SIZE, usePagedList } from '#/app/lists';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
 import { Container, Header } from '#/components/header';
@@ -9,7 +10,6 @@ import { color } from '#/components/styles/color';
 import { WindowTheme } from '#/components/styles/WindowTheme';
 import { no_data_bg } from '#/images';
 
-import { PAGE_SIZE, usePagedList } from '../../analysis/pager';
 import {
   fetchYunStatisticsDetails,
   type CloudCallRow,
@@ -49,6 +49,7 @@ export function YunStatisticsDetailsScreen({
   const [amount, setAmount] = useState(INITIAL_AMOUNT);
 
   const { rows, refresh, loadMore } = usePagedList<CloudCallRow>({
+    pageSize: PAGE_SIZE,
     request: (page) =>
       fetchYunStatisticsDetails({
         S_DATE: params.S_DATE,

@@ -18,6 +18,7 @@ function listOf(total: number) {
   };
   const shown: number[] = [];
   const pager = createPager<number>({
+    pageSize: 10,
     request,
     rowsOf: (answer) => (answer as { rows: number[] }).rows,
     onFirstPage: (rows) => shown.splice(0, shown.length, ...rows),
@@ -94,6 +95,7 @@ describe('detail paging', () => {
     let fail = true;
     const asked: number[] = [];
     const pager = createPager<number>({
+      pageSize: 10,
       request: (page) => {
         asked.push(page);
         return fail

@@ -1,0 +1,96 @@
+import { createNewestSpinner, type Completion, type Spinner } from './newest';
+import {
+  createPageTrack,
+  endAll,
+  isShortPage,
+  morePagesThan,
+  SHORT_PAGE,
+  type LastPageRule,
+} from './pages';
+
+export interface PagerOptions<R, A = unknown> {
+  pageSize: number;
+  /** A short page ends the list unless told otherwise. */
+  lastPage?: LastPageRule<A>;
+  /** Asks for one page, from 1. */
+  request: (page: number) => Promise<A>;
+  /** The rows of a page's answer. */
+  rowsOf: (answer: A) => readonly R[];
+  /** Page 1 arrived: its rows replace those shown. */
+  onFirstPage: (rows: readonly R[], answer: A) => void;
+  /** A later page with rows arrived: they join those shown. */
+  onMorePage: (rows: readonly R[], answer: A) => void;
+  /** Page 1 failed; later pages fail silently. */
+  onFirstFailure?: (failure: unknown) => void;
+  /** Shows and hides the busy spinner around page 1. */
+  spinner?: Spinner;
+  /** Read when a page is asked (the signed-in manager): its answer counts only while unchanged. */
+  owner?: () => unknown;
+}
+
+/**
+ * A list paged by pull-up: page 1 on every refresh, the next page only while there is one (by the
+ * last-page rule). Only the newest request counts (`createPageTrack`): older answers, and pages
+ * asked before a refresh, change nothing, so rows of an earlier list never join the new page 1. A
+ * page number advances only when a page arrives, so the next pull-up asks a failed page again. A list
+ * that knows its total never shows the end mark: its footer keeps offering more.
+ */
+export function createPager<R, A = unknown>(options: PagerOptions<R, A>) {
+  const { pageSize, lastPage = SHORT_PAGE as LastPageRule<A> } = options;
+  const track = createPageTrack<number>();
+  const spin = createNewestSpinner(options.spinner);
+  const spins = options.spinner !== undefined;
+  // The last page whose rows are shown (0: none yet), and whether one follows it.
+  let heldPage = 0;
+  let more = false;
+  let total = 0;
+  let closed = false;
+
+  const hasMore = (page: number, rows: readonly R[]) =>
+    lastPage.kind === 'short' ? !isShortPage(rows, pageSize) : morePagesThan(page, total, pageSize);
+
+  const ask = (page: number, end: Completion, owner: unknown) => {
+    const run = track.start(end, heldPage, owner);
+    const counts = () => !closed && options.owner?.() === owner;
+    if (page === 1) spin.begin(spins);
+    options.request(page).then(
+      (answer) => {
+        if (!track.finish(run)) return;
+        if (page === 1) spin.endNewest(spins);
+        if (!counts()) return endAll(run);
+        const rows = options.rowsOf(answer);
+        if (page === 1 && lastPage.kind === 'count') total = lastPage.countOf(answer);
+        heldPage = page;
+        more = hasMore(page, rows);
+        if (page === 1) options.onFirstPage(rows, answer);
+        else if (rows.length > 0) options.onMorePage(rows, answer);
+        // Page 1 never carries the end mark: the footer shows it at the next pull-up.
+        if (page === 1 || lastPage.kind === 'count') endAll(run);
+        else endAll(run, !more);
+      },
+      (failure: unknown) => {
+        if (!track.finish(run)) return spin.olderFailed();
+        if (page === 1) spin.endNewest(spins, false);
+        endAll(run);
+        if (page === 1 && counts()) options.onFirstFailure?.(failure);
+      },
+    );
+  };
+
+  return {
+    refresh: (end: Completion) => ask(1, end, options.owner?.()),
+    loadMore: (end: Completion) => {
+      const owner = options.owner?.();
+      if (track.wait(end, owner)) return;
+      if (!more) return lastPage.kind === 'short' ? end(true) : end();
+      ask(heldPage + 1, end, owner);
+    },
+    /** While the screen is closed nothing that arrives is applied. */
+    open: () => {
+      closed = false;
+    },
+    close: () => {
+      closed = true;
+    },
+  };
+}
