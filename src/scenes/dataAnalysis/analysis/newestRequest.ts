@@ -28,8 +28,11 @@ export function useNewestRequest() {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // Leaving before the answer: the spinner goes with the screen, the late answer changes nothing.
+      if (newestSpins.current) dispatch(spinnderHide());
+      newestSpins.current = false;
     };
-  }, []);
+  }, [dispatch]);
 
   const run = useCallback(
     <A>(request: () => Promise<A>, handlers: NewestRequestHandlers<A>) => {
@@ -38,6 +41,7 @@ export function useNewestRequest() {
       if (handlers.spinner) dispatch(spinnderShow());
       const settle = (failed: boolean, apply: () => void) => {
         handlers.onEnd?.();
+        if (!mounted.current) return;
         if (id !== newest.current) {
           if (failed && newestSpins.current) dispatch(spinnderShow());
           return;
