@@ -10,18 +10,20 @@ import { createPager, type PagerOptions } from './pager';
 export function useNewestRequest() {
   const dispatch = useAppDispatch();
   const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const [requests] = useState(() =>
     createNewestRequests(
       { show: () => dispatch(spinnderShow()), hide: () => dispatch(spinnderHide()) },
       () => mounted.current,
     ),
   );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Leaving before the answer: the spinner goes with the screen, the late answer changes nothing.
+      requests.close();
+    };
+  }, [requests]);
   return { run: requests.run, current: requests.current, mounted };
 }
 

@@ -27,6 +27,11 @@ export function createNewestSpinner(spinner: Spinner | undefined) {
     olderFailed() {
       if (newestSpins) spinner?.show();
     },
+    /** The list closed before the newest ended: the spinner goes with it. */
+    abandon() {
+      if (newestSpins) spinner?.hide();
+      newestSpins = false;
+    },
   };
 }
 
@@ -66,12 +71,14 @@ export function createNewestRequests(spinner: Spinner, isOpen: () => boolean = (
     spin.begin(handlers.spinner);
     const settle = (failed: boolean, apply: () => void) => {
       handlers.onEnd?.();
+      // Closed: the spinner went with the list, and what arrives late changes nothing.
+      if (!isOpen()) return;
       if (!marks.isNewest(id)) {
         if (failed) spin.olderFailed();
         return;
       }
       spin.endNewest(handlers.spinner);
-      if (isOpen()) apply();
+      apply();
     };
     request().then(
       (answer) => settle(false, () => handlers.onAnswer(answer)),
@@ -79,7 +86,7 @@ export function createNewestRequests(spinner: Spinner, isOpen: () => boolean = (
     );
   };
 
-  return { run, current: marks.current };
+  return { run, current: marks.current, close: spin.abandon };
 }
 
 /**

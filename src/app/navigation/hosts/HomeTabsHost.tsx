@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { color } from '#/components/styles/color';
 import { absoluteFill } from '#/components/styles/layout';
 
+import { ScreenBoundary } from './ScreenBoundary';
 import { useScreenNavigations } from './screenNavigation';
 
 type TabScreen = ScreenComponent & { navigationOptions?: NavigationOptionsSpec };
@@ -33,8 +34,19 @@ export function HomeTabsHost() {
   const dispatch = useAppDispatch();
   const navigationFor = useScreenNavigations(dispatch);
   const current = state.routes[state.index];
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([current.key]));
-  if (!visited.has(current.key)) setVisited(new Set(visited).add(current.key));
+  // Arrivals per tab: a tab is created on its first, and one whose drawing threw is drawn afresh
+  // on its next.
+  const [arrivals, setArrivals] = useState(() => ({
+    at: current.key,
+    counts: new Map([[current.key, 1]]) as ReadonlyMap<string, number>,
+  }));
+  if (arrivals.at !== current.key) {
+    const counts = new Map(arrivals.counts).set(
+      current.key,
+      (arrivals.counts.get(current.key) ?? 0) + 1,
+    );
+    setArrivals({ at: current.key, counts });
+  }
 
   const screenOf = (route: Route) => tabRouteMap[route.routeName]?.screen as TabScreen | undefined;
 
@@ -43,10 +55,16 @@ export function HomeTabsHost() {
       <View style={styles.pages}>
         {state.routes.map((route, i) => {
           const Screen = screenOf(route);
-          if (!Screen || !(visited.has(route.key) || i === state.index)) return null;
+          if (!Screen || !(arrivals.counts.has(route.key) || i === state.index)) return null;
           return (
             <View key={route.key} style={[styles.page, i !== state.index && styles.hidden]}>
-              <Screen navigation={navigationFor(route)} />
+              <ScreenBoundary
+                name={route.routeName}
+                back={false}
+                resetKey={arrivals.counts.get(route.key)}
+              >
+                <Screen navigation={navigationFor(route)} />
+              </ScreenBoundary>
             </View>
           );
         })}

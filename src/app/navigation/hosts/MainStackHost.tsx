@@ -9,6 +9,7 @@ import { absoluteFill } from '#/components/styles/layout';
 import { BackHandler } from '#/platform/backHandler';
 
 import { HomeTabsHost } from './HomeTabsHost';
+import { ScreenBoundary } from './ScreenBoundary';
 import { useScreenNavigations } from './screenNavigation';
 
 const routeMap = stackRouteMap(HomeTabsHost);
@@ -114,7 +115,9 @@ export function MainStackHost() {
             ]}
             pointerEvents={i === topIndex && route !== leaving ? 'auto' : 'none'}
           >
-            <Screen navigation={navigationFor(route)} />
+            <ScreenBoundary name={route.routeName} back={route.routeName !== 'tab'}>
+              <Screen navigation={navigationFor(route)} />
+            </ScreenBoundary>
           </Animated.View>
         );
       })}

@@ -1,13 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '#/app/errorBoundary/ErrorBoundary';
 import { rootRouteMap } from '#/app/navigation/navigators';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { absoluteFill } from '#/components/styles/layout';
 
 import { LazyMainStackHost } from './lazyHosts';
+import { lazyScreen } from './lazyScreen';
 import { useScreenNavigations } from './screenNavigation';
 
 const routeMap = rootRouteMap(LazyMainStackHost);
+
+// Drawn only when a root screen throws, so its code stays out of the first screen's.
+const RootFallback = lazyScreen('ScreenFallback', () =>
+  import('./ScreenBoundary').then((m) => () => <m.ScreenFallback back={false} />),
+);
 
 /** The root switch: shown and removed at once, without any transition. */
 export function RootNavigatorHost() {
@@ -22,7 +29,9 @@ export function RootNavigatorHost() {
         // Lower routes stay mounted (the sign-in screen under the main stack) but are not drawn.
         return (
           <View key={route.key} style={[styles.fill, i !== state.index && styles.hidden]}>
-            <Screen navigation={navigationFor(route)} />
+            <ErrorBoundary name={route.routeName} fallback={<RootFallback />}>
+              <Screen navigation={navigationFor(route)} />
+            </ErrorBoundary>
           </View>
         );
       })}

@@ -1,10 +1,19 @@
+import { guardedOverlay, storeGuard } from '#/app/errorBoundary/guardedOverlay';
 import type { Feature } from '#/app/store/feature';
 
 import { alert, alertConstants, alertReducer, alertShow, type AlertSlice } from './actions';
-import { AlertOverlay } from './AlertOverlay';
+import { AlertOverlay as AlertView } from './AlertOverlay';
 
 export * from './actions';
-export { AlertOverlay };
+
+export const AlertOverlay = guardedOverlay(
+  'AlertOverlay',
+  AlertView,
+  storeGuard(
+    (state: { alert: AlertSlice }) => state.alert.alertVisible,
+    (dispatch) => dispatch(alertShow(false)),
+  ),
+);
 
 export const alertFeature = {
   route: AlertOverlay,

@@ -1,3 +1,4 @@
+import { guardedOverlay, storeGuard } from '#/app/errorBoundary/guardedOverlay';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { PromptDialog } from '#/components/PromptDialog';
 
@@ -15,7 +16,7 @@ function merged(slice: AlertTextInputSlice, props: Partial<AlertTextInputSlice>)
 }
 
 /** A dialog that asks for one free text; the screen that uses it draws it. */
-export function AlertTextInputOverlay({ maxLength = 200, ...props }: AlertTextInputOverlayProps) {
+function AlertTextInputDialog({ maxLength = 200, ...props }: AlertTextInputOverlayProps) {
   const slice = useAppSelector((state) => state.alertTextInput);
   const dispatch = useAppDispatch();
   const { visible, title, placeholder, text, value, onSubmit } = merged(slice, props);
@@ -38,3 +39,13 @@ export function AlertTextInputOverlay({ maxLength = 200, ...props }: AlertTextIn
     />
   );
 }
+
+/** The prompt; one that throws closes itself and the screen under it stays. */
+export const AlertTextInputOverlay = guardedOverlay(
+  'AlertTextInputOverlay',
+  AlertTextInputDialog,
+  storeGuard(
+    (state: { alertTextInput: AlertTextInputSlice }) => state.alertTextInput.visible,
+    (dispatch) => dispatch(dismissAlertTextInput()),
+  ),
+);

@@ -1,3 +1,4 @@
+import { guardedOverlay, storeGuard } from '#/app/errorBoundary/guardedOverlay';
 import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
@@ -6,8 +7,15 @@ import { imageBrowserConstants, imageBrowserReducer, type ImageBrowserSlice } fr
 export * from './reducer';
 
 // The pager's code loads after the first screen has drawn.
-export const ImageBrowserOverlay = lazyOverlay('ImageBrowserOverlay', () =>
-  import('./ImageBrowserOverlay').then((m) => m.ImageBrowserOverlay),
+export const ImageBrowserOverlay = guardedOverlay(
+  'ImageBrowserOverlay',
+  lazyOverlay('ImageBrowserOverlay', () =>
+    import('./ImageBrowserOverlay').then((m) => m.ImageBrowserOverlay),
+  ),
+  storeGuard(
+    (state: { imageBrowser: ImageBrowserSlice }) => state.imageBrowser.visible,
+    (dispatch) => import('./actions').then((m) => dispatch(m.imageBrowserDismiss())),
+  ),
 );
 
 // Its creators load with the first screen that opens the browser, not with the store.

@@ -1,3 +1,4 @@
+import { guardedOverlay, storeGuard } from '#/app/errorBoundary/guardedOverlay';
 import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
@@ -8,8 +9,14 @@ export { playerConstants, playerTypes, playStatus } from './constants';
 export type { PlayerSlice } from './reducer';
 
 // The sheet's code loads after the first screen has drawn.
-export const PlayerOverlay = lazyOverlay('PlayerOverlay', () =>
-  import('./PlayerOverlay').then((m) => m.PlayerOverlay),
+export const PlayerOverlay = guardedOverlay(
+  'PlayerOverlay',
+  lazyOverlay('PlayerOverlay', () => import('./PlayerOverlay').then((m) => m.PlayerOverlay)),
+  // Closing stops the sound too.
+  storeGuard(
+    (state: { player: PlayerSlice }) => state.player.isVisible,
+    (dispatch) => import('./actions').then((m) => dispatch(m.closePlayer())),
+  ),
 );
 
 // Its actions load with the first screen that plays a sound, not with the store.

@@ -36,3 +36,18 @@ export function spinnerReducer(
 }
 
 export const selectSpinnerVisible = (state: { spinner: SpinnerSlice }) => state.spinner.visible;
+
+/**
+ * Raises the spinner for a screen's load and gives the one way to lower it, called both when the
+ * answer comes and when the screen leaves: the spinner never stays over the screen the manager goes
+ * back to, and an answer after that changes nothing. It acts once.
+ */
+export function raiseSpinner(dispatch: (action: UnknownAction) => unknown): () => void {
+  dispatch(spinnderShow());
+  let up = true;
+  return () => {
+    if (!up) return;
+    up = false;
+    dispatch(spinnderHide());
+  };
+}

@@ -1,10 +1,22 @@
+import { guardedOverlay, storeGuard } from '#/app/errorBoundary/guardedOverlay';
 import type { Feature } from '#/app/store/feature';
 
-import { spinnerActions, spinnerConstants, spinnerReducer, type SpinnerSlice } from './actions';
-import { SpinnerOverlay } from './SpinnerOverlay';
+import {
+  selectSpinnerVisible,
+  spinnderHide,
+  spinnerActions,
+  spinnerConstants,
+  spinnerReducer,
+  type SpinnerSlice,
+} from './actions';
+import { SpinnerOverlay as SpinnerView } from './SpinnerOverlay';
 
 export * from './actions';
-export { SpinnerOverlay };
+export const SpinnerOverlay = guardedOverlay(
+  'SpinnerOverlay',
+  SpinnerView,
+  storeGuard(selectSpinnerVisible, (dispatch) => dispatch(spinnderHide())),
+);
 
 export const spinnerFeature = {
   route: SpinnerOverlay,

@@ -1,10 +1,18 @@
+import { guardedOverlay } from '#/app/errorBoundary/guardedOverlay';
 import { ERROR_MSG_SYSERROR } from '#/app/transports/failures';
 import { errorMsg } from '#/app/transports/failureText';
+import { useSignal } from '#/platform/shared/signal';
 
-import { qd_Toast, toast } from './actions';
-import { ToastLayer } from './ToastLayer';
+import { qd_Toast, shownToasts, toast } from './actions';
+import { ToastLayer as ToastView } from './ToastLayer';
 
-export { errorMsg, qd_Toast, toast, ToastLayer };
+export { errorMsg, qd_Toast, toast };
+
+function useToastGuard() {
+  return [useSignal(shownToasts).length > 0, () => shownToasts.set([])] as const;
+}
+
+export const ToastLayer = guardedOverlay('ToastLayer', ToastView, useToastGuard);
 
 export const toastConstants = { NAME: 'toast', ERROR_MSG_SYSERROR } as const;
 

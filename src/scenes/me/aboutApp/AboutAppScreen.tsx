@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 
 import { CONFIG_INFO } from '#/app/config';
 import { pushScreen } from '#/app/navigation/actions';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
@@ -23,12 +23,10 @@ export function AboutAppScreen() {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    dispatch(spinnderShow());
+    const lower = raiseSpinner(dispatch);
     // The answer is not shown; a failure has already hidden the spinner.
-    fetchArticles({}).then(
-      () => dispatch(spinnderHide()),
-      () => {},
-    );
+    fetchArticles({}).then(lower, () => {});
+    return lower;
   }, [dispatch]);
 
   return (

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 
 /**
@@ -13,25 +13,26 @@ export function useStockRows<T>(load: () => Promise<T[]>): T[] {
   const [rows, setRows] = useState<T[] | null>(null);
   const [first] = useState(() => load);
 
+  const lowerSpinner = useRef(() => {});
+
   useEffect(() => {
     let mounted = true;
-    dispatch(spinnderShow());
+    const lower = raiseSpinner(dispatch);
+    lowerSpinner.current = lower;
     first().then(
-      (answer) => {
-        if (mounted) setRows(answer);
-        else dispatch(spinnderHide());
-      },
+      (answer) => mounted && setRows(answer),
       () => {},
     );
     return () => {
       mounted = false;
+      lower();
     };
   }, [dispatch, first]);
 
   // The spinner goes once the rows are on the screen.
   useEffect(() => {
-    if (rows !== null) dispatch(spinnderHide());
-  }, [rows, dispatch]);
+    if (rows !== null) lowerSpinner.current();
+  }, [rows]);
 
   return rows ?? [];
 }

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pushScreen } from '#/app/navigation/actions';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
@@ -13,9 +13,12 @@ export function HelpCenterScreen() {
   const dispatch = useAppDispatch();
   const [questions, setQuestions] = useState<ArticleRow[] | null>(null);
 
+  const lowerSpinner = useRef(() => {});
+
   useEffect(() => {
     let live = true;
-    dispatch(spinnderShow());
+    const lower = raiseSpinner(dispatch);
+    lowerSpinner.current = lower;
     fetchArticles({ CONTENT_TYPE: CONTENT_TYPE_QUESTIONS }).then(
       (answer) => live && setQuestions(answer?.DATA_INFO ?? []),
       () => {
@@ -24,12 +27,13 @@ export function HelpCenterScreen() {
     );
     return () => {
       live = false;
+      lower();
     };
   }, [dispatch]);
 
   useEffect(() => {
-    if (questions) dispatch(spinnderHide());
-  }, [questions, dispatch]);
+    if (questions) lowerSpinner.current();
+  }, [questions]);
 
   return (
     <Container testID="helpCenter.screen">

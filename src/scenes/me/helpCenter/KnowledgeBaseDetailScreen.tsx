@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { fetchArticles } from '#/scenes/me/api';
@@ -16,10 +16,12 @@ export function KnowledgeBaseDetailScreen({ navigation }: ScreenProps<KnowledgeB
   const contentId = content?.CONTENT_ID;
   const [htmlContent, setHtmlContent] = useState('');
   const [answered, setAnswered] = useState(false);
+  const lowerSpinner = useRef(() => {});
 
   useEffect(() => {
     let live = true;
-    dispatch(spinnderShow());
+    const lower = raiseSpinner(dispatch);
+    lowerSpinner.current = lower;
     fetchArticles({ CONTENT_ID: contentId ?? '' }).then(
       (answer) => {
         if (!live) return;
@@ -33,13 +35,14 @@ export function KnowledgeBaseDetailScreen({ navigation }: ScreenProps<KnowledgeB
     );
     return () => {
       live = false;
+      lower();
     };
   }, [dispatch, contentId]);
 
   // The spinner goes once what the answer brought is drawn.
   useEffect(() => {
-    if (answered) dispatch(spinnderHide());
-  }, [answered, dispatch]);
+    if (answered) lowerSpinner.current();
+  }, [answered]);
 
   return (
     <Container testID="knowledgeBaseDetail.screen">

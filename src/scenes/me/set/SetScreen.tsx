@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 
 import { CONFIG_INFO } from '#/app/config';
 import { pushScreen } from '#/app/navigation/actions';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { logout } from '#/app/session/session';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Dot } from '#/components/Badge';
@@ -43,13 +43,14 @@ export function SetScreen() {
 
   useEffect(() => {
     let live = true;
+    let lower = () => {};
     const getCachSize = () =>
       getCacheTotal().then((total) => live && setCacheSize(BytesToSize(total)));
     const fetchVersion = () => {
-      dispatch(spinnderShow());
+      lower = raiseSpinner(dispatch);
       fetchAppVersions().then(
         (rows) => {
-          dispatch(spinnderHide());
+          lower();
           const row = newestRow(rows);
           // Any other version than our own counts, a lower one too.
           if (live && row) {
@@ -65,6 +66,7 @@ export function SetScreen() {
     void getCachSize();
     return () => {
       live = false;
+      lower();
     };
   }, [dispatch]);
 

@@ -18,7 +18,9 @@ import { color } from '#/components/styles/color';
 import { photoPicker } from '#/platform/photoPicker';
 import type { PhotoPickerOptions } from '#/platform/photoPicker/types';
 import { meImages } from '#/scenes/me/images';
+import { Toast } from '#/scenes/me/toastRecord';
 
+import { isFeedbackPicture, PICTURE_TYPE_REFUSED } from './pictureType';
 import { submitFeedback } from './submit';
 
 export const FEEDBACK_PICKER_OPTIONS: PhotoPickerOptions = {
@@ -59,6 +61,12 @@ export function SuggestFeedBackScreen() {
     const result = await photoPicker.showImagePicker(FEEDBACK_PICKER_OPTIONS);
     if (result.kind !== 'photo') return;
     const { uri, previewUri } = result.photo;
+    // Anything else would go up to the server and be named in the feedback.
+    if (!isFeedbackPicture(result.photo)) {
+      release({ uri, url: previewUri });
+      Toast.qd_Toast(PICTURE_TYPE_REFUSED);
+      return;
+    }
     setPictureData((pictures) => [...pictures, { uri, url: previewUri }]);
   };
 

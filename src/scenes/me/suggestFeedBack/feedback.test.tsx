@@ -133,6 +133,40 @@ describe('submitting feedback', () => {
   });
 });
 
+describe('the picked file', () => {
+  it.each([
+    ['a png', 'a.png', 'image/png', true],
+    ['a JPEG by its name', 'IMG_1.JPEG', 'image/jpeg', true],
+    ['a gif the browser gives no kind', 'x.gif', '', true],
+    ['a page', 'x.html', 'text/html', false],
+    ['a page that says it is a picture', 'x.html', 'image/jpeg', false],
+    ['a picture kind the server does not take', 'x.webp', 'image/webp', false],
+    ['a picture name of another kind', 'x.png', 'text/html', false],
+    ['a file known by nothing', 'x', '', false],
+  ])('%s (%s, "%s") is taken: %s', async (_case, fileName, type, taken) => {
+    const form = await open();
+    fakePhotoPicker.willGive({
+      kind: 'photo',
+      photo: {
+        uri: `file:///pictures/images/${fileName}`,
+        path: `/pictures/images/${fileName}`,
+        fileName,
+        fileSize: 3,
+        type,
+        previewUri: `blob:${fileName}`,
+      },
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('suggestFeedBack.add')));
+    expect(toasts().includes('请选择png、jpg、jpeg或gif格式的图片')).toBe(!taken);
+    // A refused file leaves the add place as it was.
+    expect(screen.queryByText('(0/1)') === null).toBe(taken);
+    form.type('附图');
+    await form.submit();
+    expect(fakeUploader.requests).toHaveLength(taken ? 1 : 0);
+    expect('FEEDBACK_ATTA_ID' in sent()[0]).toBe(taken);
+  });
+});
+
 describe('uploadImages', () => {
   it.each([
     ['file:///pictures/images/IMG_1.jpg', '/pictures/images/IMG_1.jpg', 'jpg'],

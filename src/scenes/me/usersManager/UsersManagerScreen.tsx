@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { pushScreen } from '#/app/navigation/actions';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { WheelPicker } from '#/app/pickers';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
@@ -99,11 +99,13 @@ export function UsersManagerScreen() {
   const organisation = useRef(selected);
   organisation.current = selected;
   const latest = useRef(0);
+  const lowerSpinner = useRef(() => {});
 
   const loadUsersInfo = useCallback(
     async (keyword?: string) => {
       const mine = ++latest.current;
-      dispatch(spinnderShow());
+      const lower = raiseSpinner(dispatch);
+      lowerSpinner.current = lower;
       if (!keyword) setSearchText('');
       let rows: EmployeeRow[] = [];
       try {
@@ -111,7 +113,7 @@ export function UsersManagerScreen() {
       } catch {
         // Silent: an empty list and a count of 0.
       }
-      dispatch(spinnderHide());
+      lower();
       if (mine !== latest.current) return;
       const grouped = handleResult(rows);
       setUsersInfo(grouped.usersInfo);
@@ -128,7 +130,10 @@ export function UsersManagerScreen() {
       StyleConstants.notifications.refreshUserManager,
       onBackToScreen,
     );
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      lowerSpinner.current();
+    };
   }, [loadUsersInfo]);
 
   const pickOrganisation = () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { nav_white_search_icon } from '#/images/nav';
@@ -28,11 +28,10 @@ export function TelSellFollowScreen() {
   const [rows, setRows] = useState<readonly ValueRow[]>([]);
   useEffect(() => {
     let open = true;
-    dispatch(spinnderShow());
+    const lower = raiseSpinner(dispatch);
     fetchTelSellFollow().then(
       (answer) => {
-        // Hidden even after a back step during the load, so no spinner stays over the board.
-        dispatch(spinnderHide());
+        lower();
         if (open) setRows(rowsOf(answer));
       },
       // The list stays empty; the gateway has hidden the spinner.
@@ -40,6 +39,7 @@ export function TelSellFollowScreen() {
     );
     return () => {
       open = false;
+      lower();
     };
   }, [dispatch]);
   return (

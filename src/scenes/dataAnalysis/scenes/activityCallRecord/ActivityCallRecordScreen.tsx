@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { useNewestRequest } from '#/app/lists';
 import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { qd_Toast } from '#/app/overlays/toast';
 import { DatePicker, dateStrToArray, WheelPicker } from '#/app/pickers';
 import { useAppDispatch, useAppStore } from '#/app/store/hooks';
@@ -69,10 +69,10 @@ export function ActivityCallRecordScreen({ navigation }: ScreenProps) {
   });
 
   useEffect(() => {
-    dispatch(spinnderShow());
+    const lower = raiseSpinner(dispatch);
     fetchActivities(false).then(
       (answer) => {
-        dispatch(spinnderHide());
+        lower();
         if (!mounted.current) return;
         const rows = answerRows<ActivityRow>(answer);
         if (rows.length > 0) {
@@ -91,10 +91,11 @@ export function ActivityCallRecordScreen({ navigation }: ScreenProps) {
       },
       (failure: unknown) => {
         // Also when the gateway kept it up after a failed silent sign-in: the screen stays usable.
-        dispatch(spinnderHide());
+        lower();
         if (mounted.current) qd_Toast(failure);
       },
     );
+    return lower;
   }, [dispatch, getActivityCallData, mounted, store]);
 
   const setActivityPicker = () => {

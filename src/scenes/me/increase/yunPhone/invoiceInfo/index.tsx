@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner, spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { qd_Toast, toast } from '#/app/overlays/toast';
 import { useAppDispatch } from '#/app/store/hooks';
 import { GUID } from '#/app/voiceRecorder/guid';
@@ -62,16 +62,14 @@ export function InvoiceInfoScreen({ navigation }: ScreenProps<InvoiceInfoParams>
 
   useEffect(() => {
     let mounted = true;
-    dispatch(spinnderShow());
-    fetchLastInvoice().then(
-      (answer) => {
-        dispatch(spinnderHide());
-        if (mounted) setDetails((shown) => prefilled(shown, answer));
-      },
-      () => dispatch(spinnderHide()),
-    );
+    const lower = raiseSpinner(dispatch);
+    fetchLastInvoice().then((answer) => {
+      lower();
+      if (mounted) setDetails((shown) => prefilled(shown, answer));
+    }, lower);
     return () => {
       mounted = false;
+      lower();
     };
   }, [dispatch]);
 
