@@ -3,10 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { findUser } from '../standin-server/data/users';
 import { openApp, useScenario, watchPage } from './pages/app';
 import { CustomerDetailPage, enterCustomer, LIN, type CustomerRef } from './pages/customerDetail';
+import { PlayerSheet } from './pages/player';
 import { journal, useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
 import { TodoPage } from './pages/todo';
-
 
 async function signInToTodo(page: Page) {
   await openApp(page);
@@ -93,6 +93,24 @@ test.describe('customer detail', () => {
     await detail.playVoice(0);
     await expect(page.getByTestId('overlays.player.pause')).toBeVisible();
     expect(asked.filter((name) => name.endsWith('.aac'))).toEqual(['voice_note_1.aac']);
+  });
+
+  test('the position slider of a played voice note follows the finger along its own track', async ({
+    page,
+  }) => {
+    const problems = watchPage(page);
+    const detail = await openCustomer(page, LIN);
+    await detail.playVoice(0);
+    await expect(page.getByTestId('overlays.player.duration')).toHaveText('00:04');
+    await page.getByTestId('overlays.player.pause').click();
+    const player = new PlayerSheet(page);
+    await player.drag([0.1, 0.5, 0.8, 0.3], async (fraction) => {
+      await expect.poll(() => player.position()).toBe(Math.round(fraction * 100));
+    });
+    await expect.poll(() => player.position()).toBe(30);
+    // 30 % of four seconds.
+    await expect(page.getByTestId('overlays.player.currentTime')).toHaveText('00:01');
+    expect(problems.filter((p) => p.startsWith('page error'))).toEqual([]);
   });
 
   test('a lost-sale row of the to-do list passes with "同意！" and the list reloads without it', async ({

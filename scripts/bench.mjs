@@ -415,7 +415,10 @@ async function listOfThousand({ dir, heading, lastRow }) {
   }
 }
 
-/** The article screen's first drawing after its answer: 200 KB of HTML against one plain Text. */
+/**
+ * The article screen's first drawing after its answer: 200 KB of HTML, beside the same HTML set
+ * unsanitised and one plain Text.
+ */
 async function articleDraw() {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-article-'));
   let server;
@@ -443,12 +446,21 @@ async function articleDraw() {
       return median(times);
     };
     const html = await timeOf('html');
+    const raw = await timeOf('raw');
     const text = await timeOf('text');
-    console.log('\narticle of 200 KB, answer to drawn   HTML view   plain Text   ratio');
+    const ms = (n) => `${n.toFixed(0)} ms`;
     console.log(
-      `first drawing                         ${`${html.toFixed(0)} ms`.padEnd(11)} ${`${text.toFixed(0)} ms`.padEnd(12)} ${(html / text).toFixed(2)}`,
+      '\nknowledge article of 200 KB, answer to drawn   HTML view   unsanitised   plain Text',
     );
-    console.log(`(median of ${RUNS} loads; the HTML view sanitises its body first)`);
+    console.log(
+      `first drawing                                  ${ms(html).padEnd(11)} ${ms(raw).padEnd(13)} ${ms(text)}`,
+    );
+    console.log(
+      `ratio of the HTML view                                     ${(html / raw).toFixed(2).padEnd(13)} ${(html / text).toFixed(2)}`,
+    );
+    console.log(
+      `(median of ${RUNS} loads; the HTML view sanitises its body once, into nodes it inserts)`,
+    );
   } finally {
     await browser.close();
     server?.httpServer.close();

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, Text, View } from 'react-native';
 
 import { ArticleBody } from '#/scenes/me/helpCenter/ArticleBody';
 
-// The article screen's body drawn from an answer of about 200 KB, beside the same text as one
-// plain Text. `?mode=html` or `?mode=text`; `window.__answer()` delivers the answer.
+// The article screen's body drawn from an answer of about 200 KB, beside the same HTML set
+// unsanitised and the same text as one plain Text. `?mode=html`, `?mode=raw` or `?mode=text`;
+// `window.__answer()` delivers the answer.
 declare global {
   interface Window {
     __answer?: () => void;
@@ -28,7 +29,8 @@ function body(): string {
 
 const HTML = body();
 const TEXT = HTML.replace(/<[^>]+>/g, ' ');
-const mode = new URLSearchParams(location.search).get('mode') === 'text' ? 'text' : 'html';
+const asked = new URLSearchParams(location.search).get('mode');
+const mode = asked === 'text' || asked === 'raw' ? asked : 'html';
 
 function Bench() {
   const [answer, setAnswer] = useState<{ at: number } | null>(null);
@@ -43,6 +45,14 @@ function Bench() {
   }, [answer]);
   if (!answer) return <View testID="bench.ready" style={{ flex: 1 }} />;
   if (mode === 'html') return <ArticleBody html={HTML} />;
+  if (mode === 'raw')
+    return (
+      <ScrollView style={{ flex: 1 }}>
+        <View style={{ paddingHorizontal: 10 }}>
+          {createElement('div', { dangerouslySetInnerHTML: { __html: HTML } })}
+        </View>
+      </ScrollView>
+    );
   return (
     <ScrollView style={{ flex: 1 }}>
       <Text>{TEXT}</Text>

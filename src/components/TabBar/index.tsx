@@ -1,4 +1,13 @@
-import { Animated, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { PillBadge } from '#/components/PillBadge';
 import { color } from '#/components/styles/color';
@@ -95,6 +104,40 @@ export const DefaultTabBar = tabBar(
   'DefaultTabBar',
 );
 
+/** Room a label of the default bar needs on one line: its characters at 14 points, and a margin. */
+const labelWidth = (label: string) =>
+  [...label].reduce((width, char) => width + (char.charCodeAt(0) > 0x2e80 ? 14 : 8.5), 0) + 24;
+
+/**
+ * The default bar for tabs that may not fit: each tab is at least as wide as the widest label on
+ * one line, and the bar scrolls sideways, keeping the current tab in view.
+ */
+export function ScrollingTabBar(props: TabBarProps) {
+  const { tabs, activeTab, containerWidth } = props;
+  const tabWidth = Math.max(
+    tabs.length > 0 ? containerWidth / tabs.length : 0,
+    ...tabs.map(({ tabLabel }) => labelWidth(tabLabel)),
+  );
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    const centred = activeTab * tabWidth - (containerWidth - tabWidth) / 2;
+    scroller.current?.scrollTo({ x: Math.max(centred, 0), y: 0, animated: true });
+  }, [activeTab, tabWidth, containerWidth]);
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scrolling}
+      testID="components.tabBar.scroller"
+    >
+      <View style={{ width: tabWidth * tabs.length }}>
+        <DefaultTabBar {...props} containerWidth={tabWidth * tabs.length} />
+      </View>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -105,6 +148,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 0,
     borderRightWidth: 0,
   },
+  scrolling: { flexGrow: 0, flexShrink: 0 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   active: { color: color.themeColor },
   badge: { position: 'absolute', right: 12, top: 2 },

@@ -1,4 +1,4 @@
-import { createElement, useMemo, type MouseEvent } from 'react';
+import { createElement, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { View } from 'react-native';
 
 import { Linking } from '#/platform/linking';
@@ -19,14 +19,15 @@ const TEXT_STYLE = { fontSize: 14, lineHeight: 1.6, color: '#333333', wordBreak:
 
 /** Server HTML as text, sanitised by an allowlist before it is drawn. */
 export const HtmlView: HtmlViewComponent = ({ html, style, testID }) => {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  // The sanitiser's own tree goes in as it is: one parse of the body, not a second one of its
+  // text. React leaves the box's children to this effect.
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    box.current?.replaceChildren(sanitizeHtml(html));
+  }, [html]);
   return (
     <View style={style} testID={testID}>
-      {createElement('div', {
-        style: TEXT_STYLE,
-        onClick: followLink,
-        dangerouslySetInnerHTML: { __html: clean },
-      })}
+      {createElement('div', { ref: box, style: TEXT_STYLE, onClick: followLink })}
     </View>
   );
 };

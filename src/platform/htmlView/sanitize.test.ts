@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { sanitizeHtml } from './sanitize';
 
@@ -12,8 +12,8 @@ const HOSTILE = [
 ].join('');
 
 describe('sanitizeHtml', () => {
-  const clean = sanitizeHtml(HOSTILE);
-  const doc = new DOMParser().parseFromString(clean, 'text/html');
+  const doc = document.createElement('div');
+  doc.append(sanitizeHtml(HOSTILE));
 
   it('keeps the text structure, web links and web pictures', () => {
     expect(doc.querySelector('h2')?.textContent).toBe('标题');
@@ -34,6 +34,20 @@ describe('sanitizeHtml', () => {
   });
 
   it('leaves plain text as it is', () => {
-    expect(sanitizeHtml('没有标签的正文')).toBe('没有标签的正文');
+    const plain = sanitizeHtml('没有标签的正文');
+    expect(plain.childNodes).toHaveLength(1);
+    expect(plain.textContent).toBe('没有标签的正文');
+  });
+
+  it('gives a tree no script runs from once it is in the page', () => {
+    const ran = vi.fn();
+    Object.assign(window, { steal: ran });
+    document.body.append(sanitizeHtml(HOSTILE));
+    document.body.querySelectorAll('img, p').forEach((node) => {
+      node.dispatchEvent(new Event('error'));
+      node.dispatchEvent(new MouseEvent('click'));
+    });
+    expect(ran).not.toHaveBeenCalled();
+    document.body.replaceChildren();
   });
 });

@@ -59,13 +59,17 @@ function hook() {
   });
 }
 
-/** The HTML with everything outside the allowlist taken out. */
-export function sanitizeHtml(html: string): string {
+/**
+ * The HTML with everything outside the allowlist taken out, as nodes ready to insert: the cleaned
+ * tree itself, never text that the page would parse a second time.
+ */
+export function sanitizeHtml(html: string): DocumentFragment {
   hook();
   return DOMPurify.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: SAFE_URL,
     ALLOW_DATA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
   });
 }

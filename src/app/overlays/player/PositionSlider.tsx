@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 export interface PositionSliderProps {
   /** 0 to 1. */
@@ -34,24 +34,28 @@ export function PositionSlider({
     const x = event.nativeEvent.pageX - left.current;
     return Math.min(Math.max(x / width, 0), 1);
   };
-  const onLayout = (event: LayoutChangeEvent) => {
-    const target = event.currentTarget as unknown as {
-      measure?: (cb: (...v: number[]) => void) => void;
-    };
-    target.measure?.((_x, _y, _w, _h, pageX) => {
-      left.current = pageX;
+  // The finger comes in page coordinates: the track's own left edge turns it into a fraction. The
+  // track is measured once drawn, whenever its layout changes, and again at each press, since the
+  // sheet around it may have moved without resizing it.
+  const track = useRef<View>(null);
+  const measure = () => {
+    track.current?.measure((_x, _y, _width, _height, pageX) => {
+      if (Number.isFinite(pageX)) left.current = pageX;
     });
   };
+  useEffect(measure, []);
 
   return (
     <View
+      ref={track}
       style={[styles.area, { width }]}
-      onLayout={onLayout}
+      onLayout={measure}
       onStartShouldSetResponder={() => !disabled}
       onMoveShouldSetResponder={() => !disabled}
       onResponderGrant={(event) => {
         onSlidingStart?.();
         const next = at(event);
+        measure();
         setDragged(next);
         onValueChange?.(next);
       }}

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
@@ -19,17 +21,20 @@ export function ModifyClientInfoScreen(_props: ScreenProps) {
   const data = useAppSelector((state) => state.modifyClientInfo.modifyClientData);
   const dispatch = useAppDispatch();
   const tags = typeof data.FOLLOWUP_LABEL === 'string' ? data.FOLLOWUP_LABEL : '';
+  // One press, one save: a second press while it is out would send the same edit twice.
+  const saving = useRef(false);
+  const save = () => {
+    if (saving.current) return;
+    saving.current = true;
+    void dispatch(updateClientInfo()).finally(() => {
+      saving.current = false;
+    });
+  };
   return (
     <Container needPickerCover testID="modifyClientInfo.screen">
       <Header
         title="修改客户信息"
-        right={
-          <HeaderButton
-            text="保存"
-            onPress={() => void dispatch(updateClientInfo())}
-            testID="modifyClientInfo.save"
-          />
-        }
+        right={<HeaderButton text="保存" onPress={save} testID="modifyClientInfo.save" />}
       />
       <ClientInfoForm
         editable

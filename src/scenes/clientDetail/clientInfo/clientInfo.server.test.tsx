@@ -190,6 +190,31 @@ describe('customer information', () => {
     await waitFor(() => expect(toasts()).toEqual(['系统繁忙', '修改成功', '修改成功']));
   });
 
+  it('"保存" pressed twice while its save is out sends one save; once it has ended, another', async () => {
+    const m = await manager([
+      {
+        functionCode: '20012034',
+        times: 1,
+        delayMs: 150,
+        businessCode: '20010999',
+        message: '系统繁忙',
+      },
+    ]);
+    await openInfo(m, params);
+    fireEvent.click(screen.getByTestId('clientInfo.modify'));
+    renderInStore(<ModifyClientInfoScreen navigation={navigation(undefined)} />, m.store);
+    const save = within('modifyClientInfo.screen').getByText('保存');
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(toasts()).toEqual(['系统繁忙']));
+    expect(m.sent('20012034')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(save);
+    });
+    await waitFor(() => expect(toasts()).toEqual(['系统繁忙', '修改成功']));
+    expect(m.sent('20012034')).toHaveLength(2);
+  });
+
   it('a save of an older version is refused with the server text', async () => {
     const m = await manager();
     await openInfo(m, params);

@@ -162,6 +162,8 @@ export function AddOrAlterScreen({ navigation }: ScreenProps<AddOrAlterParams>) 
   }, []);
 
   const pickStation = () => {
+    // As for the organisation: no stations while still asking is not "no stations".
+    if (lookupPending.current) return;
     const { dlrId, department_id, station } = current.current;
     const { stationNameArray, stationIdArray } = getStationInfo(
       tables.current,

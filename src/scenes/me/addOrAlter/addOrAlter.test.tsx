@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { shownToasts } from '#/app/overlays/toast/actions';
+import { WheelPicker } from '#/app/pickers/WheelPicker';
 import { DeviceEvents } from '#/platform/deviceEvents';
 import { fetchDealerStructure, saveEmployee, type EmployeeRow } from '#/scenes/me/api';
 import { renderWithStore } from '#test/renderWithStore';
@@ -204,6 +205,35 @@ describe('the employee form', () => {
     expect(toasts()).toContain('系统错误！查不到数据，将无法保存');
     fireEvent.click(screen.getByTestId('addOrAlter.submit'));
     expect(toasts()).toContain('系统错误！无法保存\n请手动返回');
+  });
+
+  it('does nothing on "*岗位" while the lookup is pending, then offers the stations and saves', async () => {
+    let answer: (value: { DATA_INFO: typeof STRUCTURE }) => void = () => {};
+    vi.mocked(fetchDealerStructure).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.mocked(saveEmployee).mockReset();
+    vi.mocked(saveEmployee).mockResolvedValue({});
+    const init = vi.spyOn(WheelPicker, 'init');
+    await open(1);
+    const earlier = shownToasts.get().length;
+    const toasts = () =>
+      shownToasts
+        .get()
+        .slice(earlier)
+        .map((t) => t.text);
+    fireEvent.click(screen.getByTestId('addOrAlter.station'));
+    expect(toasts()).not.toContain('系统错误！查不到岗位，将无法保存');
+    expect(init).not.toHaveBeenCalled();
+    await act(async () => answer({ DATA_INFO: STRUCTURE }));
+    fireEvent.click(screen.getByTestId('addOrAlter.station'));
+    expect(init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        pickerData: ['销售顾问', '销售经理'],
+        pickerTitleText: '选择职位',
+      }),
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('addOrAlter.submit')));
+    expect(toasts()).toEqual(['提交成功']);
+    expect(saveEmployee).toHaveBeenCalledWith(expect.objectContaining({ STATION_ID: 'VE01' }));
   });
 
   it('when adding copies the mobile number into the login name', async () => {

@@ -46,16 +46,19 @@ export function CarTypeInfoCell({
         style={[styles.picture, { width: WindowTheme.kWidth - 22 }]}
       />
       <View style={styles.line}>
-        <Text style={styles.text}>{carSeriesCN}</Text>
+        <Text style={[styles.text, styles.name]}>{carSeriesCN}</Text>
         <View style={styles.gap} />
-        {counts.map(([label, value]) =>
-          hasCount(value) ? (
-            <Text key={label} style={styles.text}>
-              {label}
-              {value}
-            </Text>
-          ) : null,
-        )}
+        {/* Narrow windows wrap whole counts onto a second line; a label never splits from its value. */}
+        <View style={styles.counts}>
+          {counts.map(([label, value]) =>
+            hasCount(value) ? (
+              <Text key={label} style={[styles.text, styles.count]}>
+                {label}
+                {value}
+              </Text>
+            ) : null,
+          )}
+        </View>
       </View>
     </TouchableOpacity>
   );
@@ -75,6 +78,15 @@ const styles = StyleSheet.create({
   },
   picture: { height: 170, marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  gap: { flex: 1 },
+  gap: { flexGrow: 1 },
   text: { fontSize: 15, marginHorizontal: 3 },
+  // The name gives way (it wraps) before a count does.
+  name: { flexShrink: 1 },
+  counts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+  },
+  count: { flexShrink: 0 },
 });

@@ -5,6 +5,7 @@ import { signedInEmployee } from '#/app/session/selectors';
 import { useAppSelector } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { ScrollableTabView } from '#/components/ScrollableTabView';
+import { ScrollingTabBar } from '#/components/TabBar';
 
 import { fetchBrands } from './api';
 import { BrandStockPage } from './BrandStockPage';
@@ -18,7 +19,7 @@ export function CarStockScreen({ navigation }: ScreenProps) {
     <Container testID="carStock.screen">
       <Header title="车型资料" />
       {brands.length > 0 ? (
-        <ScrollableTabView initialPage={0}>
+        <ScrollableTabView initialPage={0} renderTabBar={(props) => <ScrollingTabBar {...props} />}>
           {brands.map((brand, i) => (
             <BrandStockPage
               key={`${brand.CAR_BRAND_ID ?? ''}-${i}`}

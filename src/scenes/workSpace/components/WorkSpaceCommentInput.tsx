@@ -20,9 +20,13 @@ export interface WorkSpaceCommentInputProps extends Omit<
 export function WorkSpaceCommentInput({
   ref,
   containerStyle,
+  style,
   ...props
 }: WorkSpaceCommentInputProps) {
   const [text, setText] = useState('');
+  // The field grows with its text up to a few lines; beyond them the text scrolls inside it.
+  const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
+  const height = Math.min(Math.max(contentHeight, LINE_HEIGHT), MAX_LINES * LINE_HEIGHT);
   const current = useRef(text);
   current.current = text;
   const field = useRef<TextFieldHandle>(null);
@@ -30,7 +34,11 @@ export function WorkSpaceCommentInput({
     ref,
     () => ({
       getText: () => current.current,
-      setText,
+      setText: (next: string) => {
+        setText(next);
+        // A cleared field starts again at one line; it grows back as it is measured.
+        if (!next) setContentHeight(LINE_HEIGHT);
+      },
       focus: () => field.current?.focus(),
     }),
     [],
@@ -43,9 +51,17 @@ export function WorkSpaceCommentInput({
       maxLength={200}
       value={text}
       onChangeText={setText}
+      onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+      style={[styles.text, { height }, style]}
       containerStyle={[styles.container, containerStyle]}
     />
   );
 }
 
-const styles = StyleSheet.create({ container: { backgroundColor: '#ffffff', borderRadius: 5 } });
+const LINE_HEIGHT = 20;
+const MAX_LINES = 4;
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: '#ffffff', borderRadius: 5 },
+  text: { fontSize: 15, lineHeight: LINE_HEIGHT },
+});

@@ -20,6 +20,7 @@ const delete_circle_icon = picture(deleteCircleUrl, 16, 16);
 const TAG_MAX_LENGTH = 10;
 /** About one character's width at the field's size, for a field that grows with its text. */
 const CHARACTER_WIDTH = 15;
+const PLACEHOLDER = '输入标签...';
 
 export interface TagChipProps {
   title: string;
@@ -52,11 +53,13 @@ export interface TagInputProps {
 /** A one-line field that grows with its text; a submit hands the text on and empties it. */
 export function TagInput({ onSubmit }: TagInputProps) {
   const [text, setText] = useState('');
+  // Empty, the field is as wide as its placeholder, which would otherwise be clipped.
+  const shown = text || PLACEHOLDER;
   return (
     <TextInput
       value={text}
       onChangeText={setText}
-      placeholder="输入标签..."
+      placeholder={PLACEHOLDER}
       placeholderTextColor={TagEditorPalette.placeholderColor}
       maxLength={TAG_MAX_LENGTH}
       returnKeyType="done"
@@ -65,7 +68,7 @@ export function TagInput({ onSubmit }: TagInputProps) {
         onSubmit(text);
         setText('');
       }}
-      style={[styles.input, { width: Math.max(80, text.length * CHARACTER_WIDTH + 16) }]}
+      style={[styles.input, { width: Math.max(80, [...shown].length * CHARACTER_WIDTH + 16) }]}
       testID="editClientTag.input"
     />
   );

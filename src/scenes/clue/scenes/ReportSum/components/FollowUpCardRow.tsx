@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { CachedImageView } from '#/app/cachedImage/CachedImageView';
 import { imageBrowserShow } from '#/app/overlays/imageBrowser/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { PressableBox } from '#/components/PressableBox';
@@ -72,7 +73,7 @@ export function FollowUpCardRow({
               accessibilityRole="imagebutton"
               testID="reportSum.card.picture"
             >
-              <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+              <CachedImageView uri={url} style={styles.picture} resizeMode="contain" />
             </TouchableOpacity>
           ))}
         </View>

@@ -62,6 +62,8 @@ export function ProgressBar({
 }
 
 const styles = StyleSheet.create({
-  track: { width: '100%', height: 10, backgroundColor: 'transparent', overflow: 'hidden' },
+  // Full width by stretching, not by a width of 100 %: margins that a caller gives come out of
+  // the width instead of pushing the track past its box.
+  track: { alignSelf: 'stretch', height: 10, backgroundColor: 'transparent', overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 30 },
 });

@@ -103,7 +103,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     borderRadius: 60,
     height: 15,
-    width: undefined,
   },
   percent: { marginHorizontal: 8 },
   arrow: { marginRight: 8 },
