@@ -12,7 +12,7 @@ import {
 import { pushScreen } from '#/app/navigation/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { GUID } from '#/app/voiceRecorder/guid';
-import { Container, Header, HeaderButton } from '#/components/header';
+import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
 import { color } from '#/components/styles/color';
 import { photoPicker } from '#/platform/photoPicker';
@@ -73,13 +73,11 @@ export function SuggestFeedBackScreen() {
     <Container testID="suggestFeedBack.screen">
       <Header
         title="意见反馈"
-        right={
-          <HeaderButton
-            text="历史"
-            onPress={() => dispatch(pushScreen('suggestFeedbackHistorylist'))}
-            testID="suggestFeedBack.history"
-          />
-        }
+        right={MeStyle.navBar.rightBtn(
+          '历史',
+          () => dispatch(pushScreen('suggestFeedbackHistorylist')),
+          'suggestFeedBack.history',
+        )}
       />
       <View style={styles.inputBlock}>
         <TextInput
