@@ -16,6 +16,7 @@ import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
 import { color } from '#/components/styles/color';
 import { photoPicker } from '#/platform/photoPicker';
+import { releasePreview } from '#/platform/photoPicker/preview';
 import type { PhotoPickerOptions } from '#/platform/photoPicker/types';
 import { meImages } from '#/scenes/me/images';
 
@@ -39,9 +40,7 @@ interface Picture {
 const TOTAL_NUMBER = 1;
 const PLACES_A_ROW = 4;
 
-const release = (picture: Picture) => {
-  if (picture.url.startsWith('blob:')) URL.revokeObjectURL(picture.url);
-};
+const release = (picture: Picture) => releasePreview(picture.url);
 
 /** Written feedback with at most one picture; "历史" lists what was sent. */
 export function SuggestFeedBackScreen() {
