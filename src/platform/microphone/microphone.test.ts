@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { levelOf, levelOfSamples, microphone, windowFor } from './index';
+import type { RecordingSettings } from './types';
 
 // The screens' tests record through a stand-in; this one drives the browser microphone itself.
 vi.unmock('#/platform/microphone');
@@ -9,14 +10,8 @@ vi.mock('./aacEncoder', () => ({
   toAdtsAac: async () => new Uint8Array(0),
 }));
 
-const SETTINGS = {
-  sampleRate: 22050,
-  channels: 1,
-  quality: 'High',
-  encoding: 'aac',
-  bitRate: 32000,
-  meteringEnabled: true,
-} as const;
+// Only the encoder reads the settings, and it is a stand-in here.
+const SETTINGS = { sampleRate: 22050 } as RecordingSettings;
 
 /** A steady tone of the given amplitude over `length` samples; 0 gives silence. */
 const tone = (amplitude: number, length: number, from = 0, to = length) =>
