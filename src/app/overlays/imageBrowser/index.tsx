@@ -1,5 +1,5 @@
 import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
-import type { Feature } from '#/app/store/feature';
+import { loadingActions, type Feature } from '#/app/store/feature';
 
 import { imageBrowserConstants, imageBrowserReducer, type ImageBrowserSlice } from './reducer';
 
@@ -15,4 +15,7 @@ export const imageBrowserFeature = {
   route: ImageBrowserOverlay,
   reducer: imageBrowserReducer,
   constants: imageBrowserConstants,
+  actions: loadingActions(['imageBrowserShow', 'imageBrowserDismiss'], () =>
+    import('./actions').then((m) => m.imageBrowserActions),
+  ),
 } satisfies Feature<ImageBrowserSlice>;

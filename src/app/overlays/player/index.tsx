@@ -1,5 +1,5 @@
 import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
-import type { Feature } from '#/app/store/feature';
+import { loadingActions, type Feature } from '#/app/store/feature';
 
 import { playerConstants } from './constants';
 import { playerReducer, type PlayerSlice } from './reducer';
@@ -17,4 +17,17 @@ export const playerFeature = {
   route: PlayerOverlay,
   reducer: playerReducer,
   constants: playerConstants,
+  actions: loadingActions(
+    [
+      'play',
+      'showPlayer',
+      'pausePlayer',
+      'resumePlayer',
+      'closePlayer',
+      'startSlidePlayer',
+      'changePlayerSlideValue',
+      'endSlidePlayer',
+    ],
+    () => import('./actions').then((m) => m.playerActions),
+  ),
 } satisfies Feature<PlayerSlice>;
