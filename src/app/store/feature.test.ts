@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { imageBrowserActions } from '#/app/overlays/imageBrowser/actions';
 import { imageBrowserFeature } from '#/app/overlays/imageBrowser';
+import { imageBrowserActions } from '#/app/overlays/imageBrowser/actions';
 import { playerFeature } from '#/app/overlays/player';
 import { playerActions } from '#/app/overlays/player/actions';
 import { testDriveDetailFeature } from '#/scenes/clientDetail/features';
