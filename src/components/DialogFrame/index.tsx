@@ -41,7 +41,13 @@ export function DialogFrame({
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      // The modal takes Escape itself (the browser's back key) before the app's back handlers.
+      onRequestClose={() => backPress.current?.()}
+    >
       <View style={[styles.backdrop, backdropStyle]}>
         <View style={[styles.box, boxStyle]} testID={testID}>
           {children}

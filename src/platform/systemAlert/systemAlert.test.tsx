@@ -19,7 +19,12 @@ const OPTIONS = {
 };
 
 describe('the system alert and the back key', () => {
-  it('cancels the photo choice "请选择" as its "取消" does', async () => {
+  const keys = [
+    ['the back key', () => BackHandler.press()],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ] as const;
+
+  it.each(keys)('%s cancels the photo choice "请选择" as its "取消" does', async (_key, press) => {
     render(<SystemAlertHost />);
     let picked: unknown;
     act(() => {
@@ -28,16 +33,17 @@ describe('the system alert and the back key', () => {
     for (const text of ['请选择', '拍照', '选择相册', '取消'])
       expect(screen.getByText(text)).toBeTruthy();
     await act(async () => {
-      expect(BackHandler.press()).toBe(true);
+      press();
     });
     expect(picked).toEqual({ kind: 'cancel' });
     expect(screen.queryByTestId('system.alert')).toBeNull();
   });
 
   it.each([
-    ['no buttons', undefined],
-    ['no cancel choice', [{ text: '确定' }]],
-  ])('with %s it keeps the back key and stays open', (_case, buttons) => {
+    ['no buttons', undefined, keys[0][1]],
+    ['no cancel choice', [{ text: '确定' }], keys[0][1]],
+    ['no cancel choice, by Escape', [{ text: '确定' }], keys[1][1]],
+  ])('with %s it keeps the back key and stays open', (_case, buttons, press) => {
     const pressed = vi.fn();
     const below = BackHandler.addEventListener('hardwareBackPress', () => {
       pressed();
@@ -46,7 +52,7 @@ describe('the system alert and the back key', () => {
     render(<SystemAlertHost />);
     act(() => SystemAlert.alert('提示', '删除该评论？', buttons));
     act(() => {
-      BackHandler.press();
+      press();
     });
     expect(screen.getByTestId('system.alert')).toBeTruthy();
     expect(pressed).not.toHaveBeenCalled();
