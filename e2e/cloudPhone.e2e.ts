@@ -6,14 +6,19 @@ import { openMeEntry } from './pages/meGrid';
 
 const ORDER = 'YT000201-R0023';
 
-test('the provider page loads under the loading layer', async ({ page }) => {
+test('the provider page loads under the loading layer, asked for once', async ({ page }) => {
   const problems = watchPage(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/cloudtel') asked.push(request.url());
+  });
   await useScenario(page);
   await openMeEntry(page, 'yunPhone');
   const phone = new CloudPhonePage(page);
   await expect(phone.providerPage()).toContainText('YT000201');
   await expect(phone.providerPage()).toContainText('1260 分钟');
   await expect(phone.loading()).toHaveCount(0);
+  expect(asked).toHaveLength(1);
   expect(problems).toEqual([]);
 });
 

@@ -35,6 +35,21 @@ test.describe('the me tab', () => {
     expect(problems.filter((p) => !p.startsWith('console verbose'))).toEqual([]);
   });
 
+  test('the back key cancels the portrait choice "请选择" and stays on the tab', async ({
+    page,
+  }) => {
+    const me = new MePage(page);
+    await me.openAs('ve03');
+    await page.getByTestId('me.portrait').click();
+    await expect(page.getByText('请选择', { exact: true })).toBeVisible();
+    await me.back();
+    await expect(page.getByTestId('system.alert')).toHaveCount(0);
+    await expect(me.screen()).toBeVisible();
+    // The choice asks again after a cancel.
+    await page.getByTestId('me.portrait').click();
+    await expect(page.getByText('拍照', { exact: true })).toBeVisible();
+  });
+
   test('a manager without unread notices sees no badge', async ({ page }) => {
     const me = new MePage(page);
     await me.openAs('ve03');

@@ -102,6 +102,15 @@ test.describe('voice follow-ups', () => {
     expect(sent?.NEXT_FOLLOWUP_TIME).toBe(later);
   });
 
+  test('the overlay follows the microphone: its beeps show a high level', async ({ page }) => {
+    const { voice } = await openCustomer(page);
+    const finger = await voice.press();
+    await expect(voice.overlay()).toBeVisible();
+    // The browser's stand-in microphone beeps twice a second, loud and short.
+    await expect(page.getByTestId(/^clientDetail\.speakOverlay\.level[5-7]$/)).toBeVisible();
+    await finger.lift();
+  });
+
   test('a refused upload says "上传音频失败" and sends nothing', async ({ page }) => {
     await useRules(page, [{ functionCode: 'upload', httpStatus: 500 }]);
     const { voice } = await openCustomer(page);

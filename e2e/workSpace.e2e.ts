@@ -105,6 +105,27 @@ test.describe('the work circle', () => {
     await expect(browser).toHaveCount(0);
   });
 
+  test('a mouse drag pages the picture browser, and a click without movement closes it', async ({
+    page,
+  }) => {
+    const feed = new WorkSpacePage(page);
+    await feed.openAs('ve02');
+    await feed.picture(0, 1).click();
+    const browser = page.getByTestId('overlays.imageBrowser');
+    const counter = page.getByTestId('overlays.imageBrowser.counter');
+    await expect(counter).toHaveText('2/3');
+    await expect.poll(async () => (await counter.boundingBox())?.y).toBeLessThan(60);
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    await page.mouse.move(80, 410, { steps: 8 });
+    await page.mouse.up();
+    await expect(counter).toHaveText('3/3');
+    await expect(page.getByTestId('overlays.imageBrowser.page.2')).toBeInViewport();
+    await expect(browser).toBeVisible();
+    await page.mouse.click(200, 400);
+    await expect(browser).toHaveCount(0);
+  });
+
   test('a like the server refuses shows its text and stays undone', async ({ page }) => {
     const feed = new WorkSpacePage(page);
     await feed.openAs('ve02', [

@@ -65,8 +65,13 @@ export const MeStyle = {
   },
   navBar: {
     /** A header text button without padding of its own, for a `Header`'s right end. */
-    rightBtn: (caption: string, onPress?: () => void) => (
-      <TouchableOpacity style={styles.rightBtn} onPress={onPress} accessibilityRole="button">
+    rightBtn: (caption: string, onPress?: () => void, testID?: string) => (
+      <TouchableOpacity
+        style={styles.rightBtn}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <Text style={styles.rightBtnText}>{caption}</Text>
       </TouchableOpacity>
     ),

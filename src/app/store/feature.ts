@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
 /** The constants of a feature: `NAME` is at once its slice key and its route name. */
@@ -44,4 +44,29 @@ export const emptyReducer: Reducer<EmptySlice, UnknownAction> = (state = EMPTY) 
 /** An overlay that draws nothing until it is built. */
 export function placeholderOverlay<const N extends string>(NAME: N, route: ComponentType) {
   return { route, reducer: emptyReducer, constants: { NAME } } satisfies Feature<EmptySlice>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- creators take their own arguments
+type Creators = Record<string, (...args: any[]) => unknown>;
+
+/** A creator that loads its module first: a deferred action that dispatches the real one. */
+export type LoadingCreator<C extends Creators[string]> = (
+  ...args: Parameters<C>
+) => ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction>;
+
+/**
+ * The `actions` of a record that loads with the first screen, whose creators must not: each entry
+ * loads the creators' module when it is first dispatched and hands on what the real one gives.
+ */
+export function loadingActions<M extends Creators>(
+  names: readonly (keyof M & string)[],
+  load: () => Promise<M>,
+): { [K in keyof M]: LoadingCreator<M[K]> } {
+  const entries = names.map((name) => [
+    name,
+    (...args: unknown[]) =>
+      async (dispatch: (action: unknown) => unknown) =>
+        dispatch((await load())[name](...args)),
+  ]);
+  return Object.fromEntries(entries) as { [K in keyof M]: LoadingCreator<M[K]> };
 }

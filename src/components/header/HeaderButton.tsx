@@ -1,14 +1,24 @@
-import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 export interface HeaderButtonProps {
   text?: string;
   source?: ImageSourcePropType;
   onPress?: () => void;
+  /** Merged over the caption's own style, for a screen whose caption has another size. */
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A caption or an icon for the header's right area. */
-export function HeaderButton({ text = '', source, onPress, testID }: HeaderButtonProps) {
+export function HeaderButton({ text = '', source, onPress, textStyle, testID }: HeaderButtonProps) {
   return (
     <TouchableOpacity
       style={styles.button}
@@ -16,7 +26,7 @@ export function HeaderButton({ text = '', source, onPress, testID }: HeaderButto
       testID={testID}
       accessibilityRole="button"
     >
-      {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
+      {text !== '' ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
       {source ? <Image source={source} style={styles.image} resizeMode="center" /> : null}
     </TouchableOpacity>
   );

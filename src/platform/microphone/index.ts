@@ -27,6 +27,32 @@ export function levelOf(rms: number): number {
   return 1 + Math.round(share * (LEVELS - 1));
 }
 
+/** The samples of one stretch whose loudness is measured: about 20 ms. */
+const STRETCH = 1024;
+
+/**
+ * The level of the loudest stretch of the samples. The samples cover the whole time since the
+ * last report, so a short loud syllable between two reports still shows.
+ */
+export function levelOfSamples(samples: Float32Array): number {
+  let loudest = 0;
+  for (let start = 0; start < samples.length; start += STRETCH) {
+    const end = Math.min(start + STRETCH, samples.length);
+    let sum = 0;
+    for (let i = start; i < end; i++) sum += samples[i] * samples[i];
+    loudest = Math.max(loudest, Math.sqrt(sum / (end - start)));
+  }
+  return levelOf(loudest);
+}
+
+/** The analyser's window: the smallest it offers that spans the time between two reports. */
+export function windowFor(sampleRate: number): number {
+  const wanted = (sampleRate * PROGRESS_MS) / 1000;
+  let size = STRETCH;
+  while (size < wanted && size < 32_768) size *= 2;
+  return size;
+}
+
 function release(s: Session) {
   clearInterval(s.timer);
   for (const track of s.stream.getTracks()) track.stop();
@@ -67,8 +93,10 @@ export const microphone = {
     }
     try {
       const context = new AudioContext();
+      // Made after the press has been handled, the context may start suspended and hear silence.
+      if (context.state === 'suspended') void context.resume().catch(() => {});
       const analyser = context.createAnalyser();
-      analyser.fftSize = 1024;
+      analyser.fftSize = windowFor(context.sampleRate);
       context.createMediaStreamSource(stream).connect(analyser);
       const samples = new Float32Array(analyser.fftSize);
       const recorder = new MediaRecorder(stream);
@@ -79,9 +107,7 @@ export const microphone = {
       const began = performance.now();
       const report = () => {
         analyser.getFloatTimeDomainData(samples);
-        let sum = 0;
-        for (const sample of samples) sum += sample * sample;
-        onProgress(levelOf(Math.sqrt(sum / samples.length)), (performance.now() - began) / 1000);
+        onProgress(levelOfSamples(samples), (performance.now() - began) / 1000);
       };
       recorder.start();
       const timer = setInterval(report, PROGRESS_MS);

@@ -23,7 +23,10 @@ export interface PickedPhoto {
   fileName: string;
   fileSize: number;
   type: string;
-  /** An address a picture view can draw at once. */
+  /**
+   * An address a picture view can draw at once. It holds the photo in memory until the caller
+   * gives it back with `releasePreview` (`#/platform/photoPicker/preview`).
+   */
   previewUri: string;
 }
 

@@ -31,11 +31,14 @@ function close(button: SystemAlertButton) {
 export function SystemAlertHost() {
   const shown = useSignal(queue)[0];
   if (!shown) return null;
+  // As on a phone, the back key chooses the cancel button when there is one.
+  const cancel = shown.buttons.find((button) => button.style === 'cancel');
   return (
     <DialogFrame
       visible
       backdropStyle={styles.backdrop}
       boxStyle={styles.box}
+      onBackPress={cancel ? () => close(cancel) : undefined}
       testID="system.alert"
     >
       <Text style={styles.title}>{shown.title}</Text>

@@ -7,9 +7,12 @@ import type { WebViewComponent } from './types';
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' };
 
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
 /**
- * A web page in a sandboxed frame. A frame reports a load even for a page that never came, so
- * the address is first asked for once: no answer at all is a failure.
+ * A web page in a sandboxed frame, which asks for the page itself: one request per load. A frame
+ * cannot tell a page from the browser's own error page, so the failure it reports is the one it
+ * can see: the device is offline when the load begins or goes offline before the page has come.
  */
 export const WebView: WebViewComponent = ({
   uri,
@@ -19,34 +22,44 @@ export const WebView: WebViewComponent = ({
   onError,
   testID,
 }) => {
-  const [shown, setShown] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
   const handlers = useRef({ onLoadStart, onLoadEnd, onError });
   handlers.current = { onLoadStart, onLoadEnd, onError };
+  const loaded = useRef(false);
 
   useEffect(() => {
-    let live = true;
-    setShown(null);
+    loaded.current = false;
+    setFailed(false);
     handlers.current.onLoadStart?.();
-    fetch(uri, { mode: 'no-cors', cache: 'no-store' }).then(
-      () => live && setShown(uri),
-      (error: unknown) => live && handlers.current.onError?.(String(error)),
-    );
-    return () => {
-      live = false;
+    const fail = () => {
+      if (loaded.current) return;
+      loaded.current = true;
+      setFailed(true);
+      handlers.current.onError?.('offline');
     };
+    if (offline()) fail();
+    window.addEventListener('offline', fail);
+    return () => window.removeEventListener('offline', fail);
   }, [uri]);
+
+  const onLoad = () => {
+    if (loaded.current) return;
+    loaded.current = true;
+    handlers.current.onLoadEnd?.();
+  };
 
   return (
     <View style={style} testID={testID}>
-      {shown
-        ? createElement('iframe', {
-            src: shown,
+      {failed
+        ? null
+        : createElement('iframe', {
+            key: uri,
+            src: uri,
             sandbox: SANDBOX,
             style: FRAME_STYLE,
-            title: shown,
-            onLoad: () => handlers.current.onLoadEnd?.(),
-          })
-        : null}
+            title: uri,
+            onLoad,
+          })}
     </View>
   );
 };

@@ -10,6 +10,7 @@ import { Section } from '#/components/Cell';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { PromptDialog } from '#/components/PromptDialog';
 import { Spacer } from '#/components/Spacer';
+import { StyleConstants } from '#/components/styles/StyleConstants';
 import { Button } from '#/scenes/todo/components';
 
 import { ClientInfoCell } from './components/ClientInfoCell';
@@ -123,6 +124,7 @@ export function ClientDetailScreen() {
             <HeaderButton
               text={followUpTexts.save}
               onPress={() => void onPreserve()}
+              textStyle={styles.saveText}
               testID="clientDetail.save"
             />
           ) : undefined
@@ -209,6 +211,7 @@ export function ClientDetailScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  saveText: { fontSize: StyleConstants.fontSizes.smallTitle },
   scrolled: { flexGrow: 1 },
   section: { flex: 1 },
   label: { color: detailColor.blackLightenColor, margin: 16 },

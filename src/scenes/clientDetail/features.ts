@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import type { ScreenProps } from '#/app/navigation/screenProps';
-import { emptyReducer, type EmptySlice, type Feature } from '#/app/store/feature';
+import { emptyReducer, loadingActions, type EmptySlice, type Feature } from '#/app/store/feature';
 
 import {
   clientInfoConstants,
@@ -30,6 +30,9 @@ export const testDriveDetailFeature = {
   ),
   reducer: testDriveDetailReducer,
   constants: testDriveDetailConstants,
+  actions: loadingActions(['enterTestDriveDetail'], () =>
+    import('./testDriveDetail/actions').then((m) => m.testDriveDetailActions),
+  ),
 } satisfies Feature<TestDriveDetailSlice>;
 export const editClientTagFeature = {
   route: lazyScreen<ScreenProps<EditClientTagParams>>('editClientTag', () =>

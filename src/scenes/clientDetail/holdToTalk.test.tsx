@@ -89,6 +89,7 @@ describe('hold to talk', () => {
     expect(toasts()).toContain('说话时间太短');
     expect(screen.getByText('没有录音,请按住说话')).toBeTruthy();
     expect(screen.getByTestId('clientDetail.save').textContent).toBe('    保存');
+    expect(getComputedStyle(screen.getByText('保存', { exact: false })).fontSize).toBe('16px');
   });
 
   it('a 25-second hold counts down from 10 s and ends at a 20-second note', async () => {

@@ -7,6 +7,7 @@ import { renderWithStore } from '#test/renderWithStore';
 import type * as Api from './api';
 import { type BoardAnswer, type BoardRange, fetchBoardItems } from './api';
 import { BoardScreen } from './BoardScreen';
+import { BOARD_LAYOUTS } from './figures';
 import { PAGE_CONFIG } from './pageConfig';
 
 vi.mock('./api', async (importOriginal) => ({
@@ -152,7 +153,7 @@ describe('board screen', () => {
     expect(server).toHaveLength(2);
   });
 
-  it('opens a report page with its entry and the board range, and a top figure with nothing', async () => {
+  it('opens a report page with its entry, its code and the board range, and a top figure with nothing', async () => {
     const server = serverWaits();
     const { pushes } = showBoard();
     fireEvent.click(screen.getByText('新增转化'));
@@ -163,7 +164,8 @@ describe('board screen', () => {
     fireEvent.click(screen.getByText('采集待处理'));
 
     const [early, report, top] = pushes();
-    expect(early.params).not.toHaveProperty('serviceType');
+    // Pressed before the answer: the figure's own code, never an empty one.
+    expect(early.params).toMatchObject({ serviceType: 'CLUE_NEWINTENT_ITEM' });
     expect(report).toEqual({
       routeName: 'ReportSum',
       allowDuplicate: false,
@@ -178,6 +180,22 @@ describe('board screen', () => {
     });
     expect(top).toEqual({ routeName: 'ClueDeal', params: undefined, allowDuplicate: false });
   });
+
+  it.each(['clue', 'sale'] as const)(
+    'every report figure of the %s board pressed before its answer sends its own code',
+    (board) => {
+      serverWaits();
+      const { pushes } = showBoard([TIANHE, NANSHAN], board === 'clue');
+      const figures = BOARD_LAYOUTS[board].sections.flatMap((section) =>
+        section.columns.flatMap((column) => column.cells),
+      );
+      for (const figure of figures)
+        fireEvent.click(screen.getByTestId(`${board}.board.${figure.code}`));
+      expect(pushes().map((push) => push.params?.serviceType)).toEqual(
+        figures.map((figure) => figure.code),
+      );
+    },
+  );
 
   it('loads again when another dealer is picked, and clears the pick when it closes', async () => {
     const server = serverWaits();

@@ -29,7 +29,7 @@ import { BoardSectionTitle } from './components/BoardSectionTitle';
 import { BOARD_LAYOUTS, type Figure } from './figures';
 import { boardImages } from './images';
 import { reportPageFor } from './pageConfig';
-import type { Board, BoardItem, FigureMap } from './types';
+import type { Board, FigureMap } from './types';
 
 export interface BoardScreenProps extends Partial<ScreenProps> {
   isClue: boolean;
@@ -123,14 +123,16 @@ export function BoardScreen({ isClue }: BoardScreenProps) {
     );
   };
 
-  const showReportSum = (key: string, item: BoardItem | undefined) => {
+  // The figure's code is the `ITEM_CODE` its answer row carries, so a press before the answer
+  // has arrived still tells the report which figure it lists.
+  const showReportSum = (key: string, code: string) => {
     const page = reportPageFor(key);
     if (!page) return;
     const { dateType, selectedDate, startDate, endDate } = latestPeriod.current;
     dispatch(
       pushScreen('ReportSum', {
         ...page,
-        ...(item?.ITEM_CODE !== undefined ? { serviceType: item.ITEM_CODE } : {}),
+        serviceType: code,
         dateType,
         selectedDate,
         startDate,
@@ -141,7 +143,7 @@ export function BoardScreen({ isClue }: BoardScreenProps) {
 
   const open = ({ code, opens }: Figure) => {
     if ('route' in opens) dispatch(pushScreen(opens.route));
-    else showReportSum(opens.page, figures[code]);
+    else showReportSum(opens.page, code);
   };
 
   const cellProps = (figure: Figure) => ({

@@ -33,11 +33,26 @@ export function ImageBrowserOverlay() {
   );
 }
 
+/** How far a mouse moves with its button down before the press is a drag, not a click. */
+const DRAG_PX = 8;
+
+/** The fields read of the browser's pointer event, which react-native-web hands on. */
+interface MousePointer {
+  pointerType: string;
+  button: number;
+  clientX: number;
+  clientY: number;
+}
+
 function Pager({ urls, index, onTap }: { urls: string[]; index: number; onTap: () => void }) {
   const { width, height } = useWindowDimensions();
   const first = startPage(index, urls.length);
   const [page, setPage] = useState(first);
   const scroller = useRef<ScrollView>(null);
+  // A mouse does not scroll the pager as a finger does: its drag pages, and the click that ends
+  // the drag does not close the browser.
+  const press = useRef<{ x: number; y: number } | null>(null);
+  const dragged = useRef(false);
 
   // Every opening starts on its own picture, also when the browser was still drawn.
   useEffect(() => {
@@ -50,9 +65,35 @@ function Pager({ urls, index, onTap }: { urls: string[]; index: number; onTap: (
     setPage(startPage(shown, urls.length));
   };
 
+  const mouse = {
+    onPointerDown: (event: MousePointer) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      press.current = { x: event.clientX, y: event.clientY };
+      dragged.current = false;
+    },
+    onPointerMove: (event: MousePointer) => {
+      const start = press.current;
+      if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > DRAG_PX)
+        dragged.current = true;
+    },
+    onPointerUp: (event: MousePointer) => {
+      const start = press.current;
+      press.current = null;
+      if (!start || !dragged.current) return;
+      const dx = event.clientX - start.x;
+      if (Math.abs(dx) <= Math.abs(event.clientY - start.y)) return;
+      const next = startPage(page + (dx < 0 ? 1 : -1), urls.length);
+      setPage(next);
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+    },
+    onPointerCancel: () => {
+      press.current = null;
+    },
+  } as object;
+
   if (urls.length === 0) return null;
   return (
-    <View style={[styles.pager, { width, height }]}>
+    <View style={[styles.pager, { width, height }]} {...mouse}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -69,6 +110,7 @@ function Pager({ urls, index, onTap }: { urls: string[]; index: number; onTap: (
             width={width}
             height={height}
             onTap={onTap}
+            wasDragged={() => dragged.current}
             testID={`overlays.imageBrowser.page.${i}`}
           />
         ))}

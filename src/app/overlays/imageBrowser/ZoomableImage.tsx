@@ -25,16 +25,26 @@ export interface ZoomableImageProps {
   height: number;
   /** A single tap (not the first of a double tap). */
   onTap: () => void;
+  /** True when the press that ends now was a mouse drag, which pages and neither closes nor zooms. */
+  wasDragged?: () => boolean;
   testID?: string;
 }
 
 /** One picture of the browser: a double tap, a pinch or the wheel zoom it; a tap closes. */
-export function ZoomableImage({ url, width, height, onTap, testID }: ZoomableImageProps) {
+export function ZoomableImage({
+  url,
+  width,
+  height,
+  onTap,
+  wasDragged,
+  testID,
+}: ZoomableImageProps) {
   const [scale, setScale] = useState(1);
   const pinch = useRef<{ from: number; scale: number } | null>(null);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const onPress = () => {
+    if (wasDragged?.()) return;
     if (tapTimer.current !== undefined) {
       clearTimeout(tapTimer.current);
       tapTimer.current = undefined;

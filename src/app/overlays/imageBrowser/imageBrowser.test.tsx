@@ -61,6 +61,56 @@ describe('image browser', () => {
     expect(store.getState().imageBrowser.visible).toBe(false);
   });
 
+  // A press ends in a click on the picture, as a mouse's press does in the browser.
+  function mousePress(target: HTMLElement, fromX: number, toX: number, toY = 400) {
+    const at = (clientX: number, clientY: number) => ({
+      pointerType: 'mouse',
+      button: 0,
+      clientX,
+      clientY,
+    });
+    fireEvent.pointerDown(target, at(fromX, 400));
+    fireEvent.pointerMove(target, at((fromX + toX) / 2, (400 + toY) / 2));
+    fireEvent.pointerMove(target, at(toX, toY));
+    fireEvent.pointerUp(target, at(toX, toY));
+    fireEvent.click(target);
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+  }
+
+  it.each([
+    ['left to the next picture', 1, 300, 100, 400, '3/4'],
+    ['right to the one before', 1, 100, 300, 400, '1/4'],
+    ['left from the last, which stays', 3, 300, 100, 400, '4/4'],
+    ['mostly up, which stays', 1, 200, 180, 100, '2/4'],
+  ])('a mouse drag %s pages and keeps the browser open', (_case, start, fromX, toX, toY, shown) => {
+    vi.useFakeTimers();
+    const { store } = renderWithStore(<ImageBrowserOverlay />);
+    act(() => {
+      store.dispatch(imageBrowserShow(urls, start));
+    });
+    mousePress(screen.getByTestId(`overlays.imageBrowser.page.${start}`), fromX, toX, toY);
+    expect(counter()).toBe(shown);
+    expect(store.getState().imageBrowser.visible).toBe(true);
+    expect(screen.queryAllByLabelText('scale 2.00')).toHaveLength(0);
+  });
+
+  it.each([
+    ['without moving', 200],
+    ['moving less than a drag', 205],
+  ])('a mouse click %s closes it', (_case, toX) => {
+    vi.useFakeTimers();
+    const { store } = renderWithStore(<ImageBrowserOverlay />);
+    act(() => {
+      store.dispatch(imageBrowserShow(urls, 1));
+    });
+    const page = screen.getByTestId('overlays.imageBrowser.page.1');
+    mousePress(page, 300, 100);
+    mousePress(page, 200, toX);
+    expect(store.getState().imageBrowser.visible).toBe(false);
+  });
+
   it('with no pictures is empty, and the back key closes it', async () => {
     const { store } = renderWithStore(<ImageBrowserOverlay />);
     act(() => {

@@ -1,6 +1,6 @@
 import { guardedOverlay, storeGuard } from '#/app/errorBoundary/guardedOverlay';
 import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
-import type { Feature } from '#/app/store/feature';
+import { loadingActions, type Feature } from '#/app/store/feature';
 
 import { imageBrowserConstants, imageBrowserReducer, type ImageBrowserSlice } from './reducer';
 
@@ -23,4 +23,7 @@ export const imageBrowserFeature = {
   route: ImageBrowserOverlay,
   reducer: imageBrowserReducer,
   constants: imageBrowserConstants,
+  actions: loadingActions(['imageBrowserShow', 'imageBrowserDismiss'], () =>
+    import('./actions').then((m) => m.imageBrowserActions),
+  ),
 } satisfies Feature<ImageBrowserSlice>;

@@ -1,6 +1,6 @@
 import { guardedOverlay, storeGuard } from '#/app/errorBoundary/guardedOverlay';
 import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
-import type { Feature } from '#/app/store/feature';
+import { loadingActions, type Feature } from '#/app/store/feature';
 
 import { playerConstants } from './constants';
 import { playerReducer, type PlayerSlice } from './reducer';
@@ -24,4 +24,17 @@ export const playerFeature = {
   route: PlayerOverlay,
   reducer: playerReducer,
   constants: playerConstants,
+  actions: loadingActions(
+    [
+      'play',
+      'showPlayer',
+      'pausePlayer',
+      'resumePlayer',
+      'closePlayer',
+      'startSlidePlayer',
+      'changePlayerSlideValue',
+      'endSlidePlayer',
+    ],
+    () => import('./actions').then((m) => m.playerActions),
+  ),
 } satisfies Feature<PlayerSlice>;

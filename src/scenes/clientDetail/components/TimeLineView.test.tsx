@@ -50,6 +50,20 @@ beforeEach(() => {
 });
 
 describe('timeline view', () => {
+  it('draws the time small and grey under a date of the body size', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 1));
+    draw({ DATA_INFO: entries });
+    vi.useRealTimers();
+    const date = getComputedStyle(screen.getByText('2025-11-03'));
+    const time = getComputedStyle(screen.getByText('16:45'));
+    expect([date.fontSize, time.fontSize, time.color]).toEqual([
+      '14px',
+      '12px',
+      'rgb(102, 102, 102)',
+    ]);
+  });
+
   it('shows only the indicator while loading', () => {
     draw({ loading: true, DATA_INFO: entries });
     expect(screen.getByTestId('clientDetail.timeline.loading')).toBeTruthy();

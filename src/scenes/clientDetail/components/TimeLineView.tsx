@@ -101,7 +101,8 @@ const TimelineRowView = memo(function TimelineRowView({ row, index, onPlay, onPi
       <View style={styles.left}>
         <View style={styles.whenAndKind}>
           <View style={styles.when}>
-            <Text style={styles.date}>{row.date}</Text>
+            {/* Only the time is small and grey; the date keeps the body size. */}
+            <Text>{row.date}</Text>
             <Text style={styles.time}>{row.time}</Text>
           </View>
           <Spacer flex />
@@ -176,7 +177,6 @@ const styles = StyleSheet.create({
   left: { width: 69 },
   whenAndKind: { flexDirection: 'row' },
   when: { width: 42, marginRight: 8, marginTop: 4 },
-  date: { fontSize: 12 },
   time: { fontSize: 12, color: '#666666' },
   level: {
     fontWeight: 'bold',

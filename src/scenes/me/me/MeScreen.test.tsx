@@ -155,7 +155,10 @@ describe('the portrait change', () => {
     // The uploader reads the signed-in user from the app's one store.
     getStore().dispatch({ type: 'LOGIN_SUCCESS', payload: { user, lastLoginDate: null } });
   });
-  afterEach(() => void getStore().dispatch({ type: 'LOGOUT' }));
+  afterEach(() => {
+    getStore().dispatch({ type: 'LOGOUT' });
+    vi.unstubAllGlobals();
+  });
 
   it('shows the photo, uploads it and names it as the portrait', async () => {
     vi.mocked(setHeadPortrait).mockResolvedValue({});
@@ -189,6 +192,33 @@ describe('the portrait change', () => {
     await waitFor(() => expect(toasts()).toContain('更换头像失败'));
     expect(portrait()).toBe(HEADER_URL);
     if (!_case.includes('server')) expect(setHeadPortrait).not.toHaveBeenCalled();
+  });
+
+  it("gives each photo's address back once nothing can show it, the last one at sign-out", async () => {
+    const revoke = vi.fn();
+    vi.stubGlobal('URL', Object.assign(class extends URL {}, { revokeObjectURL: revoke }));
+    const first = 'blob:/sdcard/Pictures/images/new.jpg';
+    const second = 'blob:/sdcard/Pictures/images/second.jpg';
+    const third = 'blob:/sdcard/Pictures/images/third.jpg';
+    vi.mocked(setHeadPortrait).mockResolvedValue({});
+    const { unmount } = drawMe();
+    const change = async (path: string, text: string) => {
+      fakePhotoPicker.willPick(path);
+      shownToasts.set([]);
+      fireEvent.click(screen.getByTestId('me.portrait'));
+      await waitFor(() => expect(toasts()).toContain(text));
+    };
+    await change('/sdcard/Pictures/images/new.jpg', '更换头像成功');
+    expect(revoke).not.toHaveBeenCalled();
+    vi.mocked(setHeadPortrait).mockRejectedValueOnce('头像图片不存在');
+    await change('/sdcard/Pictures/images/second.jpg', '更换头像失败');
+    // The dropped photo goes; the one shown again stays.
+    expect(revoke.mock.calls).toEqual([[second]]);
+    expect(portrait()).toBe(first);
+    await change('/sdcard/Pictures/images/third.jpg', '更换头像成功');
+    expect(revoke.mock.calls).toEqual([[second], [first]]);
+    unmount();
+    expect(revoke.mock.calls).toEqual([[second], [first], [third]]);
   });
 
   it('changes nothing when the picker is cancelled', async () => {

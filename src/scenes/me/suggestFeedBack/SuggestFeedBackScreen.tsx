@@ -12,10 +12,11 @@ import {
 import { pushScreen } from '#/app/navigation/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { GUID } from '#/app/voiceRecorder/guid';
-import { Container, Header, HeaderButton } from '#/components/header';
+import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
 import { color } from '#/components/styles/color';
 import { photoPicker } from '#/platform/photoPicker';
+import { releasePreview } from '#/platform/photoPicker/preview';
 import type { PhotoPickerOptions } from '#/platform/photoPicker/types';
 import { meImages } from '#/scenes/me/images';
 import { Toast } from '#/scenes/me/toastRecord';
@@ -41,9 +42,7 @@ interface Picture {
 const TOTAL_NUMBER = 1;
 const PLACES_A_ROW = 4;
 
-const release = (picture: Picture) => {
-  if (picture.url.startsWith('blob:')) URL.revokeObjectURL(picture.url);
-};
+const release = (picture: Picture) => releasePreview(picture.url);
 
 /** Written feedback with at most one picture; "历史" lists what was sent. */
 export function SuggestFeedBackScreen() {
@@ -81,13 +80,11 @@ export function SuggestFeedBackScreen() {
     <Container testID="suggestFeedBack.screen">
       <Header
         title="意见反馈"
-        right={
-          <HeaderButton
-            text="历史"
-            onPress={() => dispatch(pushScreen('suggestFeedbackHistorylist'))}
-            testID="suggestFeedBack.history"
-          />
-        }
+        right={MeStyle.navBar.rightBtn(
+          '历史',
+          () => dispatch(pushScreen('suggestFeedbackHistorylist')),
+          'suggestFeedBack.history',
+        )}
       />
       <View style={styles.inputBlock}>
         <TextInput

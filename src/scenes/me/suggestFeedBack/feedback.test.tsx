@@ -49,6 +49,19 @@ beforeEach(() => {
   vi.mocked(sendFeedback).mockResolvedValue({});
 });
 
+describe('the feedback header', () => {
+  it('"历史" is the me area\'s own header button and opens the history', async () => {
+    const form = await open();
+    const history = screen.getByTestId('suggestFeedBack.history');
+    expect(getComputedStyle(history).paddingRight).toBe('0px');
+    expect(getComputedStyle(screen.getByText('历史')).fontSize).toBe('15px');
+    fireEvent.click(history);
+    expect(form.actions.find((a) => a.type === 'PUSH_SCREEN')?.payload).toMatchObject({
+      routeName: 'suggestFeedbackHistorylist',
+    });
+  });
+});
+
 describe('submitting feedback', () => {
   it.each([
     ['blanks and line breaks only', ' \r\n  \n', false, undefined],

@@ -206,6 +206,13 @@ describe('adviser targets', () => {
     expect(screen.getAllByText('B')).toHaveLength(1);
   });
 
+  it('"完成" is the me area\'s own header button: white 15 points, no right padding', async () => {
+    showRules([adviser('A1', '天河店')]);
+    await settle();
+    expect(getComputedStyle(screen.getByTestId('RuleSet.done')).paddingRight).toBe('0px');
+    expect(getComputedStyle(screen.getByText('完成')).fontSize).toBe('15px');
+  });
+
   it('saves every adviser with the item type and one id, and steps back; a failure stays', async () => {
     vi.mocked(api.saveAdviserTargets).mockRejectedValueOnce({ errormessage: '保存失败' });
     vi.mocked(api.saveAdviserTargets).mockResolvedValueOnce({});

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { GUID } from '#/app/voiceRecorder/guid';
-import { Container, Header, HeaderButton } from '#/components/header';
+import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
 
 import type { AdviserTarget } from '../api';
@@ -85,7 +85,7 @@ export function RuleSetScreen({ navigation }: ScreenProps<RuleSetParams>) {
       <Header
         title={title}
         style={styles.header}
-        right={<HeaderButton text="完成" onPress={save} testID="RuleSet.done" />}
+        right={MeStyle.navBar.rightBtn('完成', save, 'RuleSet.done')}
       />
       <View style={styles.summary}>
         <Summary title={`${year}年${month}月${title}`} />
