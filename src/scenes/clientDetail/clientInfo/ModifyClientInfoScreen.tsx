@@ -1,6 +1,7 @@
 import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
+import { textOr } from '#/app/utils/answerFields';
 import { Container, Header, HeaderButton } from '#/components/header';
 
 import {
@@ -18,7 +19,7 @@ import { ClientInfoForm } from './ClientInfoForm';
 export function ModifyClientInfoScreen(_props: ScreenProps) {
   const data = useAppSelector((state) => state.modifyClientInfo.modifyClientData);
   const dispatch = useAppDispatch();
-  const tags = typeof data.FOLLOWUP_LABEL === 'string' ? data.FOLLOWUP_LABEL : '';
+  const tags = textOr(data.FOLLOWUP_LABEL);
   return (
     <Container needPickerCover testID="modifyClientInfo.screen">
       <Header
