@@ -61,10 +61,11 @@ const cases: Case[] = [
   ['STATISTICS_INFO', 'a record', timeline([entry], { a: 1 }), 'row'],
   ['an entry', 'null', timeline([null, entry]), 'row'],
   ['an entry', 'a number', timeline([5]), 'no row'],
+  ['DATA_INFO', 'null', timeline(null), 'no row'],
   // Rows that are no list fail the read: the timeline shows its error view.
-  ...wrongKinds
-    .filter(([kind]) => kind !== 'a list')
-    .map(([kind, value]) => ['DATA_INFO', kind, timeline(value), 'failed'] as Case),
+  ['DATA_INFO', 'a number', timeline(5), 'failed'],
+  ['DATA_INFO', 'a record', timeline({ a: 1 }), 'failed'],
+  ['DATA_INFO', 'a text', timeline('[{}]'), 'failed'],
 ];
 
 function openDetail() {

@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { back, pushScreen } from '#/app/navigation/actions';
 import { toast } from '#/app/overlays/toast/actions';
 import type { AuthSlice } from '#/app/session/types';
-import { recordOr, recordsIn, textOr } from '#/app/utils/answerFields';
+import { recordOr, recordsIn, rowsOrFailure, textOr } from '#/app/utils/answerFields';
 
 import { fetchCustomerRecord, fetchTimeline } from './api';
 import { clientDetailConstants, clientDetailTypes as T } from './constants';
@@ -33,8 +33,7 @@ const filled = (value: unknown): value is string => textOr(value) !== '';
 /** The timeline's answer; one whose rows are no list fails as a failed read does. */
 async function readTimeline(body: Parameters<typeof fetchTimeline>[0]) {
   const answer = await fetchTimeline(body);
-  const rows = recordOr(answer).DATA_INFO;
-  if (rows !== undefined && !Array.isArray(rows)) throw new TypeError('timeline rows are no list');
+  rowsOrFailure(recordOr(answer).DATA_INFO);
   return answer;
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '#/app/transports/failures';
+import { countOrNone, isRecord } from '#/app/utils/answerFields';
 
 import { CLUE_BOARD_CODES, SALE_BOARD_CODES, TASK_RATE } from './constants';
 import type { Board, BoardItem, FigureMap } from './types';
@@ -12,19 +12,12 @@ export function keyByItemCode(rows: readonly unknown[]): Record<string, BoardIte
   return figures;
 }
 
-/** A count as the server writes it ("12", 12, " 7 "); null for anything that is no number. */
-export function countOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || !/^[+-]?\d+(\.\d+)?$/.test(value.trim())) return null;
-  return Number(value);
-}
-
 /**
  * 100 × done ÷ total as a whole percentage, halves rounded up. A total that is no positive number
  * gives "0%", so neither "NaN%" nor "Infinity%" can be shown.
  */
 export function completionRate(total: unknown, done: number): string {
-  const whole = countOf(total);
+  const whole = countOrNone(total);
   if (whole === null || whole <= 0) return '0%';
   return `${Math.floor((100 * done) / whole + 0.5)}%`;
 }
@@ -45,7 +38,7 @@ export function boardFigures(board: Board, answer: unknown): FigureMap | null {
   const figures = keyByItemCode(answer.DATA_INFO);
   const { total, done } = TASK_RATE[board];
   const totalItem = figures[total];
-  const doneCount = countOf(figures[done]?.ITEM_COUNT);
+  const doneCount = countOrNone(figures[done]?.ITEM_COUNT);
   if (!totalItem || doneCount === null) return null;
   figures[total] = { ...totalItem, ITEM_COUNT: completionRate(totalItem.ITEM_COUNT, doneCount) };
   return figures;

@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { toast } from '#/app/overlays/toast/actions';
 import type { AuthSlice } from '#/app/session/types';
 import { failureToShow } from '#/app/transports/failureText';
-import { countOr0, recordOr, recordsIn } from '#/app/utils/answerFields';
+import { countOr0, recordOr, recordsIn, rowsOrFailure } from '#/app/utils/answerFields';
 
 import { WORK_SPACE_PAGE_SIZE, workSpaceMessageListTypes, workSpaceTypes } from './constants';
 import type { WorkSpacePost } from './types';
@@ -195,9 +195,8 @@ export function fetchWorkSpaceNewMessage(
     const dealerId = (Array.isArray(employees) ? employees[0]?.DLR_ID : undefined) ?? '';
     try {
       const { fetchMessages, markMessagesRead } = await loadApi();
-      const messages = recordOr(await fetchMessages(dealerId)).DATA_INFO ?? [];
-      // A list that is no list fails as a failed load does: the messages shown stay.
-      if (!Array.isArray(messages)) throw new TypeError('messages are no list');
+      // Messages that are no list fail as a failed load does: the messages shown stay.
+      const messages = rowsOrFailure(recordOr(await fetchMessages(dealerId)).DATA_INFO);
       if (getState().auth.user === askedFor) {
         dispatch({
           type: workSpaceMessageListTypes.WORK_SPACE_FETCH_MESSAGE_LIST_SUCCESS,

@@ -1,5 +1,11 @@
 import { escapeSpecialChars } from '#/app/transports/envelope';
-import { isRecord, isRecordList, parsedJson, recordOr } from '#/app/utils/answerFields';
+import {
+  isRecord,
+  isRecordList,
+  parsedJson,
+  recordOr,
+  rowsOrFailure,
+} from '#/app/utils/answerFields';
 
 import type { WorkSpaceComment, WorkSpaceLike, WorkSpacePost, WorkSpacePostRow } from './types';
 
@@ -22,11 +28,8 @@ export function preparePost(row: unknown): WorkSpacePost {
 }
 
 /** Every row of a page prepared; a page that is no list cannot be prepared either. */
-export function preparePosts(rows: unknown): WorkSpacePost[] {
-  if (rows === undefined) return [];
-  if (!Array.isArray(rows)) throw new TypeError('rows are no list');
-  return rows.map(preparePost);
-}
+export const preparePosts = (rows: unknown): WorkSpacePost[] =>
+  rowsOrFailure(rows).map(preparePost);
 
 /** Row 0 of an answer, as the re-read of one post takes it. */
 export function firstRow(answer: unknown): unknown {

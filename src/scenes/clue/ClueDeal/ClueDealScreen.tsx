@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch } from '#/app/store/hooks';
+import { shownText } from '#/app/utils/answerFields';
 import { Container, Header, HeaderButton } from '#/components/header';
 import {
   RefreshListView,
@@ -11,7 +12,7 @@ import {
 } from '#/components/RefreshListView';
 import { SortableListHeader } from '#/components/SortableListHeader';
 import { color } from '#/components/styles/color';
-import { fieldText, type ClueRow } from '#/scenes/todo/types';
+import type { ClueRow } from '#/scenes/todo/types';
 
 import { enterSelectClueScreen } from '../distributeClue/actions';
 import { CLUE_PAGE_SIZE, fetchCluePage } from '../leads/api';
@@ -38,10 +39,10 @@ const ClueDealRow = memo(function ClueDealRow({ row, index }: { row: ClueRow; in
   return (
     <View style={styles.row} testID={`ClueDeal.row${index}`}>
       <Text style={[styles.cell, styles.name]} numberOfLines={1}>
-        {fieldText(row.CLUE_NAME)}
+        {shownText(row.CLUE_NAME)}
       </Text>
       <Text style={styles.cell} numberOfLines={1}>
-        {fieldText(row.CLUE_PHONE)}
+        {shownText(row.CLUE_PHONE)}
       </Text>
       <Text style={styles.cell}>{receiveDay(row.RECEIVE_TIME)}</Text>
     </View>

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ScreenNavigation } from '#/app/navigation/screenProps';
 import { shownToasts } from '#/app/overlays/toast/actions';
-import { pull } from '#test/fakes/refreshList';
+import { pull, shownList } from '#test/fakes/refreshList';
 import { withField, wrongJsonTexts, wrongKinds } from '#test/fixtures/hostile';
 import { createRecordingStore, renderInStore } from '#test/renderWithStore';
 
@@ -82,10 +82,13 @@ const failedPages: [string, string, ReturnType<typeof feed>][] = [
         ],
     ),
   ),
-  ...wrongKinds.map(
-    ([kind, value]) =>
-      ['DATA_INFO', kind, feed(value)] as [string, string, ReturnType<typeof feed>],
-  ),
+  // No rows at all (null) is an empty page; rows of another kind fail it.
+  ...wrongKinds
+    .filter(([kind]) => kind !== 'null')
+    .map(
+      ([kind, value]) =>
+        ['DATA_INFO', kind, feed(value)] as [string, string, ReturnType<typeof feed>],
+    ),
   ['a row', 'null', feed([post, null])],
 ];
 
@@ -131,6 +134,13 @@ describe('the work circle and answers of the wrong kind', () => {
       await refreshedWell();
     },
   );
+
+  it('takes rows of null as an empty page', async () => {
+    await openFeed(feed(null));
+    await waitFor(() => expect(shownList.props?.dataSource).toEqual([]));
+    expect(shownToasts.get()).toEqual([]);
+    await refreshedWell();
+  });
 
   it.each(failedPages)('%s as %s: the page fails and the list stays', async (_f, _k, answer) => {
     await openFeed(answer);
