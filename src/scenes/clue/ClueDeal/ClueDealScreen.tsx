@@ -3,7 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch } from '#/app/store/hooks';
-import { shownText } from '#/app/utils/answerFields';
+import {
+  countOrNone,
+  recordOr,
+  recordsIn,
+  rowsOrFailure,
+  shownText,
+} from '#/app/utils/answerFields';
 import { Container, Header, HeaderButton } from '#/components/header';
 import {
   RefreshListView,
@@ -29,11 +35,21 @@ const SORTABLE_COLUMNS = [0, 2] as const;
 
 /** A total that is no whole number counts as none: no page after the first is asked. */
 function totalOf(count: unknown): number {
-  const text = typeof count === 'number' ? String(count) : count;
-  return typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number(text) : 0;
+  const total = countOrNone(count);
+  return total !== null && Number.isInteger(total) && total >= 0 ? total : 0;
 }
 
-const rowsOf = (rows: unknown): ClueRow[] => (Array.isArray(rows) ? (rows as ClueRow[]) : []);
+/**
+ * A page's leads, entries that are no record left out; null when its rows are no list, which
+ * fails the page as a failed request does: no message, the rows stay.
+ */
+function rowsOf(answer: unknown): ClueRow[] | null {
+  try {
+    return recordsIn(rowsOrFailure(recordOr(answer).DATA_INFO)) as ClueRow[];
+  } catch {
+    return null;
+  }
+}
 
 const ClueDealRow = memo(function ClueDealRow({ row, index }: { row: ClueRow; index: number }) {
   return (
@@ -66,10 +82,11 @@ export function ClueDealScreen(_props: ScreenProps) {
     const asked = ++paging.current.refreshes;
     fetchCluePage(1).then(
       (answer) => {
-        if (asked === paging.current.refreshes) {
+        const read = rowsOf(answer);
+        if (read && asked === paging.current.refreshes) {
           const count = totalOf(answer?.DATA_COUNT);
           paging.current = { ...paging.current, page: 1, total: count };
-          setRows(rowsOf(answer?.DATA_INFO));
+          setRows(read);
           setTotal(count);
         }
         end();
@@ -87,9 +104,10 @@ export function ClueDealScreen(_props: ScreenProps) {
     }
     fetchCluePage(page + 1).then(
       (answer) => {
-        if (refreshes === paging.current.refreshes && paging.current.page === page) {
+        const read = rowsOf(answer);
+        if (read && refreshes === paging.current.refreshes && paging.current.page === page) {
           paging.current = { ...paging.current, page: page + 1 };
-          setRows((shown) => [...shown, ...rowsOf(answer?.DATA_INFO)]);
+          setRows((shown) => [...shown, ...read]);
         }
         end();
       },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import type { AppDispatch } from '#/app/store/store';
-import { shownText } from '#/app/utils/answerFields';
+import { shownText, textOr } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import { LoadingBox } from '#/scenes/todo/components/LoadingBox';
 import { TipBar } from '#/scenes/todo/components/TipBar';
@@ -52,7 +52,7 @@ const CommissionerRow = memo(function CommissionerRow({ row, index, editable, on
     <CACell
       isChecked={row.selected}
       editable={editable}
-      name={row.EMPLOYEE_NAME || undefined}
+      name={textOr(row.EMPLOYEE_NAME) || undefined}
       subtitle={shownText(row.CLUE_COUNT)}
       value={String(row.num)}
       onPress={() => on.press(index)}
