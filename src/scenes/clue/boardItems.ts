@@ -1,6 +1,6 @@
 import { countOrNone, isRecord } from '#/app/utils/answerFields';
 
-import { CLUE_BOARD_CODES, SALE_BOARD_CODES, TASK_RATE } from './constants';
+import { TASK_RATE } from './constants';
 import type { Board, BoardItem, FigureMap } from './types';
 
 /** The rows by `ITEM_CODE`; of two rows with one code the later wins. */
@@ -22,12 +22,8 @@ export function completionRate(total: unknown, done: number): string {
   return `${Math.floor((100 * done) / whole + 0.5)}%`;
 }
 
-/** The figures of a board before its first load: no figure in any cell. */
-export function emptyFigures(board: Board): FigureMap {
-  const { done } = TASK_RATE[board];
-  const codes: readonly string[] = board === 'clue' ? CLUE_BOARD_CODES : SALE_BOARD_CODES;
-  return Object.fromEntries(codes.filter((code) => code !== done).map((code) => [code, {}]));
-}
+// The empty figures live with the reducer, which loads with the app; these readers do not.
+export { emptyFigures } from './reducer';
 
 /**
  * The figure map of a board answer, its task total replaced by the completion rate; null when the
