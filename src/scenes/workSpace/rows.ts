@@ -5,13 +5,14 @@ import {
   parsedJson,
   recordOr,
   rowsOrFailure,
+  textOr,
 } from '#/app/utils/answerFields';
 
 import type { WorkSpaceComment, WorkSpaceLike, WorkSpacePost, WorkSpacePostRow } from './types';
 
 /** A JSON text of a list of records, read; anything else means the row cannot be prepared. */
 function recordListIn<T>(value: unknown, escape: (text: string) => string = (text) => text) {
-  const parsed = typeof value === 'string' ? parsedJson(escape(value)) : undefined;
+  const parsed = parsedJson(escape(textOr(value)));
   if (!isRecordList(parsed)) throw new TypeError('likes or comments unreadable');
   return parsed as unknown as T[];
 }
