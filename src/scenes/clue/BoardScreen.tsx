@@ -46,7 +46,7 @@ const PULL_HEADER_HEIGHT = 400;
 // A figure that is no text or number counts as a missing item: no figure in its cell.
 const countOf = (figures: FigureMap, code: string) => {
   const count = figures[code]?.ITEM_COUNT;
-  return isShown(count) ? shownText(count) : undefined;
+  return isShown(count) && typeof count !== 'boolean' ? shownText(count) : undefined;
 };
 
 /** The clue board (`isClue`) or the sale board: one dealer's figures for one period. */
