@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 
 import { watchPage } from './pages/app';
 import { rowsOf } from './pages/list';
+import { MePage } from './pages/me';
 import { codesOf, journal } from './pages/server';
+import { toastText } from './pages/signIn';
+import { TodoPage } from './pages/todo';
 import { WorkSpacePage } from './pages/workSpace';
 
 test.describe('the work circle', () => {
@@ -137,5 +140,53 @@ test.describe('the work circle', () => {
     const reads = (await journal(page)).filter((entry) => entry.functionCode === '20012038');
     // The refused like asks for no re-read of its post.
     expect(reads).toHaveLength(1);
+  });
+
+  test('a feed page with one broken row fails; the tabs still work and a pull-down draws it', async ({
+    page,
+  }) => {
+    const problems = watchPage(page);
+    const feed = new WorkSpacePage(page);
+    const row = (id: string, name: string, likes: string) => ({
+      VE_FOLLOWUP_ID: id,
+      EMPLOYEE_NAME: '李强',
+      CUST_NAME: name,
+      INTENT_LEVEL_CODE: 'H',
+      FOLLOWUP_TYPE_NAME: '电话跟进',
+      FOLLOWUP_TIME: '2026-11-18 10:00',
+      IS_LIKE: '0',
+      LIKE_INFO: likes,
+      COMMENT_INFO: '[]',
+      CUSTOMER_TYPE: '1',
+      BILL_ID: 'IN1',
+    });
+    // Once: the second row's likes read as a record, not a list.
+    await feed.openAs(
+      've02',
+      [
+        {
+          functionCode: '20012038',
+          times: 1,
+          result: { DATA_INFO: [row('B1', '陈思远', '[]'), row('B2', '周晓峰', '{}')] },
+        },
+      ],
+      false,
+    );
+    await expect(toastText(page, '网络异常')).toBeVisible();
+    await expect(feed.post(0)).toHaveCount(0);
+    await expect(feed.screen().getByText('工作圈', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('broken-row.png') });
+
+    await feed.pullDown();
+    await expect(feed.post(0)).toBeVisible();
+    await expect(feed.post(0)).not.toContainText('陈思远');
+    await expect(rowsOf(feed.list(), 'workSpace.post.')).toHaveCount(10);
+
+    await feed.screen().getByTestId('header.back').click();
+    const todo = new TodoPage(page);
+    await todo.open();
+    await new MePage(page).open();
+    await expect(new MePage(page).gridEntry('workSpace')).toBeVisible();
+    expect(problems.filter((p) => p.startsWith('page error'))).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { pullUpList } from './list';
+import { pullListDown, pullUpList } from './list';
 import { MePage } from './me';
 import { useRules as resetWithRules } from './server';
 import { SignInPage } from './signIn';
@@ -10,8 +10,11 @@ import { SignInPage } from './signIn';
 export class WorkSpacePage {
   constructor(private readonly page: Page) {}
 
-  /** Signs in, opens the me tab and the feed from its grid; `rules` make the server misbehave. */
-  async openAs(account: string, rules?: Record<string, unknown>[]) {
+  /**
+   * Signs in, opens the me tab and the feed from its grid; `rules` make the server misbehave.
+   * Waits for the first post unless the feed is expected to fail (`drawn` false).
+   */
+  async openAs(account: string, rules?: Record<string, unknown>[], drawn = true) {
     const me = new MePage(this.page);
     if (rules) {
       await resetWithRules(this.page, rules);
@@ -21,7 +24,7 @@ export class WorkSpacePage {
     } else await me.openAs(account);
     await me.gridEntry('workSpace').click();
     await expect(this.screen()).toBeVisible();
-    await expect(this.post(0)).toBeVisible();
+    if (drawn) await expect(this.post(0)).toBeVisible();
   }
 
   screen(): Locator {
@@ -76,6 +79,10 @@ export class WorkSpacePage {
 
   async pullUp() {
     await pullUpList(this.page, this.list());
+  }
+
+  async pullDown() {
+    await pullListDown(this.page, this.list());
   }
 
   newMessages(): Locator {

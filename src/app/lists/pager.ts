@@ -58,7 +58,15 @@ export function createPager<R, A = unknown>(options: PagerOptions<R, A>) {
         if (!track.finish(run)) return;
         if (page === 1) spin.endNewest(spins);
         if (!counts()) return endAll(run);
-        const rows = options.rowsOf(answer);
+        let rows: readonly R[];
+        try {
+          rows = options.rowsOf(answer);
+        } catch (failure) {
+          // Rows that cannot be read fail the page as a failed request does: nothing moves.
+          endAll(run);
+          if (page === 1) options.onFirstFailure?.(failure);
+          return;
+        }
         if (page === 1 && lastPage.kind === 'count') total = lastPage.countOf(answer);
         heldPage = page;
         more = hasMore(page, rows);

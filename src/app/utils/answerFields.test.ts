@@ -8,6 +8,7 @@ import {
   parsedJson,
   recordOr,
   recordsIn,
+  rowsOrFailure,
   shownText,
   textOr,
   textsIn,
@@ -71,6 +72,19 @@ describe('lists and records', () => {
   ])('%s', (_label, value, allRecords, records) => {
     expect(isRecordList(value)).toBe(allRecords);
     expect(recordsIn(value)).toEqual(records);
+  });
+
+  it.each<[string, unknown, unknown[] | 'fails']>([
+    ['a list', [{ a: 1 }, null], [{ a: 1 }, null]],
+    ['an empty list', [], []],
+    ['nothing', undefined, []],
+    ['null', null, []],
+    ['a record', { a: 1 }, 'fails'],
+    ['a text', '[{}]', 'fails'],
+    ['a number', 5, 'fails'],
+  ])('rows of %s', (_label, value, wanted) => {
+    if (wanted === 'fails') expect(() => rowsOrFailure(value)).toThrow(TypeError);
+    else expect(rowsOrFailure(value)).toEqual(wanted);
   });
 
   it('reads a record or an empty one, and texts of a list', () => {

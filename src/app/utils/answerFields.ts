@@ -59,6 +59,16 @@ export function recordsIn(value: unknown): AnswerRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+/**
+ * The rows of an answer's list field: none (absent or null) is no rows; anything else that is no
+ * list throws, so the answer fails as a failed request does instead of drawing nothing.
+ */
+export function rowsOrFailure(value: unknown): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError('the rows are no list');
+  return value;
+}
+
 /** A record, or `{}` for anything else. */
 export function recordOr(value: unknown): AnswerRecord {
   return isRecord(value) ? value : {};

@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { back, pushScreen } from '#/app/navigation/actions';
 import { toast } from '#/app/overlays/toast/actions';
 import type { AuthSlice } from '#/app/session/types';
+import { recordOr, recordsIn, rowsOrFailure, textOr } from '#/app/utils/answerFields';
 
 import { fetchCustomerRecord, fetchTimeline } from './api';
 import { clientDetailConstants, clientDetailTypes as T } from './constants';
@@ -27,7 +28,14 @@ export interface ClientDetailState {
 
 type DetailThunk<R = void> = ThunkAction<R, ClientDetailState, unknown, UnknownAction>;
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const filled = (value: unknown): value is string => textOr(value) !== '';
+
+/** The timeline's answer; one whose rows are no list fails as a failed read does. */
+async function readTimeline(body: Parameters<typeof fetchTimeline>[0]) {
+  const answer = await fetchTimeline(body);
+  rowsOrFailure(recordOr(answer).DATA_INFO);
+  return answer;
+}
 
 /** Opens the customer detail for a customer and starts reading its record and timeline. */
 export const enterClientDetail =
@@ -74,7 +82,7 @@ export const clientDetailFetch =
     let rows: CustomerRecord[];
     try {
       const answer = await fetchCustomerRecord(CUSTOMER_TYPE, BILL_ID);
-      rows = Array.isArray(answer?.DATA_INFO) ? answer.DATA_INFO : [];
+      rows = recordsIn(recordOr(answer).DATA_INFO) as CustomerRecord[];
     } catch (failure) {
       if (!current()) return;
       toast(failure);
@@ -83,7 +91,7 @@ export const clientDetailFetch =
     }
     if (!current()) return;
     try {
-      const timeline = await fetchTimeline({ CUSTOMER_TYPE, BILL_ID });
+      const timeline = await readTimeline({ CUSTOMER_TYPE, BILL_ID });
       if (!current()) return;
       dispatch({ type: T.TIMELINE_FETCH_SUCCESS, payload: timeline });
     } catch (failure) {
@@ -116,7 +124,7 @@ export const timeLineFetch =
     const current = sameEntry(getState);
     dispatch({ type: T.TIMELINE_FETCH, payload: body });
     try {
-      const timeline = await fetchTimeline(body);
+      const timeline = await readTimeline(body);
       if (!current()) return;
       dispatch({ type: T.TIMELINE_FETCH_SUCCESS, payload: timeline });
     } catch (failure) {

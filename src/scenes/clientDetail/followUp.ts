@@ -4,7 +4,7 @@ import { FileUploader, isUploadDone } from '#/app/files/FileUploader';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner';
 import { toast } from '#/app/overlays/toast/actions';
 import type { AppDispatch } from '#/app/store/store';
-import { isRecord } from '#/app/transports/failures';
+import { isRecord, textOr } from '#/app/utils/answerFields';
 
 import { postFollowUp } from './api';
 import { followUpTexts } from './texts';
@@ -18,8 +18,7 @@ export const tomorrowAtTen = (now = dayjs()) => `${now.add(1, 'day').format('YYY
 /** The level and the time the form starts from: the record's own, or "H" and 10:00 tomorrow. */
 export function followUpDefaults(record: CustomerRecord | undefined, openedAt: string) {
   if (!record) return { level: DEFAULT_LEVEL, time: openedAt };
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { level: text(record.INTENT_LEVEL_CODE), time: text(record.NEXT_FOLLOWUP_TIME) };
+  return { level: textOr(record.INTENT_LEVEL_CODE), time: textOr(record.NEXT_FOLLOWUP_TIME) };
 }
 
 /** Whether a picked "YYYY/MM/DD HH:mm" lies after the present minute. */

@@ -1,3 +1,5 @@
+import { textOr } from '#/app/utils/answerFields';
+
 import { LEAD_TYPE, texts } from './texts';
 import type { CustomerRecord } from './types';
 
@@ -13,13 +15,11 @@ export interface HeaderFields {
   remark: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function visitOrDelivery(record: CustomerRecord): string {
-  const level = text(record.INTENT_LEVEL_CODE);
-  const come = text(record.PLAN_COME_TIME);
-  const planned = text(record.PLAN_DELIVERY_TIME);
-  const delivered = text(record.REAL_DELIVERY_TIME);
+  const level = textOr(record.INTENT_LEVEL_CODE);
+  const come = textOr(record.PLAN_COME_TIME);
+  const planned = textOr(record.PLAN_DELIVERY_TIME);
+  const delivered = textOr(record.REAL_DELIVERY_TIME);
   if (['H', 'A', 'B', 'C'].includes(level) && come) return `${texts.planCome}${come}`.trim();
   if (level === 'O' && planned) return `${texts.planDelivery}${planned}`.trim();
   if (level === 'M' && delivered) return `${texts.realDelivery}${delivered}`.trim();
@@ -30,18 +30,19 @@ function visitOrDelivery(record: CustomerRecord): string {
 export function headerFields(record: CustomerRecord | undefined): Partial<HeaderFields> {
   if (!record) return {};
   const lead = record.CUSTOMER_TYPE === LEAD_TYPE;
-  const label = record.FOLLOWUP_LABEL;
+  const label = textOr(record.FOLLOWUP_LABEL);
   return {
-    name: text(lead ? record.CLUE_NAME : record.INTENT_NAME),
-    phone: text(lead ? record.CLUE_PHONE : record.INTENT_PHONE),
+    name: textOr(lead ? record.CLUE_NAME : record.INTENT_NAME),
+    phone: textOr(lead ? record.CLUE_PHONE : record.INTENT_PHONE),
     // A missing sex counts as male.
     isMan: record.SEX_CODE == null || record.SEX_CODE === '1',
-    tags: typeof label === 'string' ? label.split(',') : [],
-    levelAndCarTypeText: `${text(record.INTENT_LEVEL_CODE)} ${text(record.CAR_CONFIG_CN)}`.trim(),
+    tags: label ? label.split(',') : [],
+    levelAndCarTypeText:
+      `${textOr(record.INTENT_LEVEL_CODE)} ${textOr(record.CAR_CONFIG_CN)}`.trim(),
     channelAndCreateTimeText: lead
-      ? `${text(record.GET_CLUE_TYPE_NAME)} ${text(record.GET_CLUE_TIME)}`.trim()
+      ? `${textOr(record.GET_CLUE_TYPE_NAME)} ${textOr(record.GET_CLUE_TIME)}`.trim()
       : visitOrDelivery(record),
-    employeeNameText: `${texts.adviser}${text(record.EMPLOYEE_NAME)}`.trim(),
-    remark: text(record.REMARK),
+    employeeNameText: `${texts.adviser}${textOr(record.EMPLOYEE_NAME)}`.trim(),
+    remark: textOr(record.REMARK),
   };
 }

@@ -1,4 +1,5 @@
 import { formatNumberLength } from '#/app/utils';
+import { recordsIn, textOr } from '#/app/utils/answerFields';
 import { splitAttachmentUrls, TIMELINE_ATTACHMENT_FIELDS } from '#/app/utils/attachments';
 
 import type { FollowupStatistic, TimelineEntry } from './types';
@@ -18,11 +19,10 @@ export interface FollowupCounter {
 
 /** The five counters: each the count of the last entry of its name, "0" for none or empty. */
 export function followupCounters(statistics: unknown): FollowupCounter[] {
-  const rows = Array.isArray(statistics) ? (statistics as FollowupStatistic[]) : [];
+  const rows = recordsIn(statistics) as FollowupStatistic[];
   return COUNTER_TITLES.map((title) => {
-    const last = rows.filter((row) => row?.FOLLOWUP_TYPE_NAME === title).pop();
-    const count = last?.FOLLOWUP_TYPE_COUNT;
-    return { title, count: typeof count === 'string' && count !== '' ? count : '0' };
+    const last = rows.filter((row) => row.FOLLOWUP_TYPE_NAME === title).pop();
+    return { title, count: textOr(last?.FOLLOWUP_TYPE_COUNT) || '0' };
   });
 }
 
@@ -58,7 +58,10 @@ export function followupDateTexts(value: unknown, now = new Date()) {
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The rows of the timeline: an entry that is no record is left out. */
+export function timelineRows(entries: unknown, now = new Date()): TimelineRow[] {
+  return recordsIn(entries).map((entry) => timelineRow(entry as TimelineEntry, now));
+}
 
 /** What one row of the timeline shows. */
 export interface TimelineRow {
@@ -78,15 +81,15 @@ export function timelineRow(entry: TimelineEntry, now = new Date()): TimelineRow
     entry,
     TIMELINE_ATTACHMENT_FIELDS,
   );
-  const tags = text(entry.CUSTOMER_TAG);
-  const content = text(entry.FOLLOWUP_CONTENT);
+  const tags = textOr(entry.CUSTOMER_TAG);
+  const content = textOr(entry.FOLLOWUP_CONTENT);
   const { date, time } = followupDateTexts(entry.FOLLOWUP_DATE, now);
   return {
     date,
     time,
-    kind: text(entry.FOLLOWUP_TYPE),
-    level: text(entry.INTENT_LEVEL_DESC),
-    titles: text(entry.FOLLOWUP_TITLE).split(LINE_SEPARATOR),
+    kind: textOr(entry.FOLLOWUP_TYPE),
+    level: textOr(entry.INTENT_LEVEL_DESC),
+    titles: textOr(entry.FOLLOWUP_TITLE).split(LINE_SEPARATOR),
     tags: tags === '' ? [] : tags.split(','),
     contentLines: content === '' ? [] : content.split(LINE_SEPARATOR),
     pictures,

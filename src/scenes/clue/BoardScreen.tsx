@@ -5,6 +5,7 @@ import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { DatePicker, dateStrToArray } from '#/app/pickers';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
+import { isShown, shownText } from '#/app/utils/answerFields';
 import {
   DATE_TYPE_TITLES,
   parsePickedDay,
@@ -42,12 +43,11 @@ const TWO_ROW_HEIGHT = 162;
 const ONE_ROW_HEIGHT = 85;
 const PULL_HEADER_HEIGHT = 400;
 
-/** A server value drawn as text; a record, a list or nothing draws as no text at all. */
-const shownText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-
 // A figure that is no text or number counts as a missing item: no figure in its cell.
-const countOf = (figures: FigureMap, code: string) => shownText(figures[code]?.ITEM_COUNT);
+const countOf = (figures: FigureMap, code: string) => {
+  const count = figures[code]?.ITEM_COUNT;
+  return isShown(count) && typeof count !== 'boolean' ? shownText(count) : undefined;
+};
 
 /** The clue board (`isClue`) or the sale board: one dealer's figures for one period. */
 export function BoardScreen({ isClue }: BoardScreenProps) {
@@ -163,7 +163,7 @@ export function BoardScreen({ isClue }: BoardScreenProps) {
         testID={`${board}.board.dealer`}
       >
         <Text style={[styles.dealer, styles.dealerName]} numberOfLines={1}>
-          {shownText(boards.selectedDlr.ORG_NAME || dealers[0].ORG_NAME) ?? ''}
+          {shownText(boards.selectedDlr.ORG_NAME || dealers[0].ORG_NAME)}
         </Text>
         <Image source={boardImages.triangleDown} style={styles.triangle} />
       </TouchableOpacity>
@@ -173,7 +173,7 @@ export function BoardScreen({ isClue }: BoardScreenProps) {
         numberOfLines={1}
         testID={`${board}.board.dealer`}
       >
-        {shownText(user?.EMP_INFO?.[0]?.DLR_NAME) ?? ''}
+        {shownText(user?.EMP_INFO?.[0]?.DLR_NAME)}
       </Text>
     );
 

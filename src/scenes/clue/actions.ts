@@ -4,6 +4,7 @@ import { WheelPicker } from '#/app/pickers/WheelPicker';
 import { selectDealerIdInView } from '#/app/session/selectors';
 import type { AuthSlice, DealerInfo, SignedInUser } from '#/app/session/types';
 import { getStore } from '#/app/store/storeRef';
+import { recordOr, shownText, textOr } from '#/app/utils/answerFields';
 import { resetNeedRefreshClueList, resetNeedRefreshFailList } from '#/scenes/todo/reducer';
 
 import { type BoardRange, fetchBoardItems } from './api';
@@ -166,11 +167,11 @@ export function showDlrPicker(): BoardThunk {
   return (dispatch, getState) => {
     const dealers: readonly DealerInfo[] | undefined = getState().auth.user?.DLR_INFO;
     if (!Array.isArray(dealers) || dealers.length === 0) return;
-    const names = dealers.map((dealer) => String(dealer.ORG_NAME ?? ''));
+    const names = dealers.map((dealer) => shownText(recordOr(dealer).ORG_NAME));
     const picked = boardsOf(getState()).selectedDlr.ORG_NAME;
     WheelPicker.init({
       pickerData: names,
-      selectedValue: [typeof picked === 'string' && picked !== '' ? picked : names[0]],
+      selectedValue: [textOr(picked) || names[0]],
       onPickerConfirm: (_values, [index]) => {
         const dealer = dealers[index ?? -1];
         if (!dealer) return;

@@ -1,6 +1,6 @@
-import { isRecord } from '#/app/transports/failures';
+import { countOrNone, isRecord } from '#/app/utils/answerFields';
 
-import { CLUE_BOARD_CODES, SALE_BOARD_CODES, TASK_RATE } from './constants';
+import { TASK_RATE } from './constants';
 import type { Board, BoardItem, FigureMap } from './types';
 
 /** The rows by `ITEM_CODE`; of two rows with one code the later wins. */
@@ -12,29 +12,18 @@ export function keyByItemCode(rows: readonly unknown[]): Record<string, BoardIte
   return figures;
 }
 
-/** A count as the server writes it ("12", 12, " 7 "); null for anything that is no number. */
-export function countOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || !/^[+-]?\d+(\.\d+)?$/.test(value.trim())) return null;
-  return Number(value);
-}
-
 /**
  * 100 × done ÷ total as a whole percentage, halves rounded up. A total that is no positive number
  * gives "0%", so neither "NaN%" nor "Infinity%" can be shown.
  */
 export function completionRate(total: unknown, done: number): string {
-  const whole = countOf(total);
+  const whole = countOrNone(total);
   if (whole === null || whole <= 0) return '0%';
   return `${Math.floor((100 * done) / whole + 0.5)}%`;
 }
 
-/** The figures of a board before its first load: no figure in any cell. */
-export function emptyFigures(board: Board): FigureMap {
-  const { done } = TASK_RATE[board];
-  const codes: readonly string[] = board === 'clue' ? CLUE_BOARD_CODES : SALE_BOARD_CODES;
-  return Object.fromEntries(codes.filter((code) => code !== done).map((code) => [code, {}]));
-}
+// The empty figures live with the reducer, which loads with the app; these readers do not.
+export { emptyFigures } from './reducer';
 
 /**
  * The figure map of a board answer, its task total replaced by the completion rate; null when the
@@ -45,7 +34,7 @@ export function boardFigures(board: Board, answer: unknown): FigureMap | null {
   const figures = keyByItemCode(answer.DATA_INFO);
   const { total, done } = TASK_RATE[board];
   const totalItem = figures[total];
-  const doneCount = countOf(figures[done]?.ITEM_COUNT);
+  const doneCount = countOrNone(figures[done]?.ITEM_COUNT);
   if (!totalItem || doneCount === null) return null;
   figures[total] = { ...totalItem, ITEM_COUNT: completionRate(totalItem.ITEM_COUNT, doneCount) };
   return figures;

@@ -2,9 +2,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from '#/app/session/constants';
 
-import { emptyFigures } from './boardItems';
-import { boardTypes as T } from './constants';
-import type { ClueSlice, FigureMap, SelectedDealer } from './types';
+import { boardTypes as T, CLUE_BOARD_CODES, SALE_BOARD_CODES, TASK_RATE } from './constants';
+import type { Board, ClueSlice, FigureMap, SelectedDealer } from './types';
+
+/** The figures of a board before its first load: no figure in any cell. */
+export function emptyFigures(board: Board): FigureMap {
+  const { done } = TASK_RATE[board];
+  const codes: readonly string[] = board === 'clue' ? CLUE_BOARD_CODES : SALE_BOARD_CODES;
+  return Object.fromEntries(codes.filter((code) => code !== done).map((code) => [code, {}]));
+}
 
 export const initialBoardState: ClueSlice = {
   clueBoardIsRefreshing: false,

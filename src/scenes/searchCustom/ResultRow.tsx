@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownText } from '#/app/utils/answerFields';
 import { color } from '#/components/styles/color';
-import { fieldText } from '#/scenes/todo/types';
 
 import type { FoundCustomer } from './api';
 import { searchImages } from './images';
@@ -14,7 +14,7 @@ export interface ResultRowProps {
 }
 
 /** A lead names itself with `CLUE_` fields, an intention customer with `INTENT_` ones. */
-const either = (first: unknown, second: unknown) => fieldText(first) || fieldText(second);
+const either = (first: unknown, second: unknown) => shownText(first) || shownText(second);
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -27,13 +27,13 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** One found customer: name and sex, phone, then level and car, source and adviser. */
 export function ResultRow({ row, onPress, testID }: ResultRowProps) {
-  const adviser = fieldText(row.EMPLOYEE_NAME);
+  const adviser = shownText(row.EMPLOYEE_NAME);
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
       <View style={styles.nameLine}>
         <Text style={styles.name}>{either(row.CLUE_NAME, row.INTENT_NAME)}</Text>
         <Image
-          source={fieldText(row.SEX_CODE) === '2' ? searchImages.female : searchImages.male}
+          source={shownText(row.SEX_CODE) === '2' ? searchImages.female : searchImages.male}
           style={styles.sex}
           testID={testID ? `${testID}.${row.SEX_CODE === '2' ? 'female' : 'male'}` : undefined}
         />
@@ -41,12 +41,12 @@ export function ResultRow({ row, onPress, testID }: ResultRowProps) {
       <Text style={[styles.small, styles.phone]}>{either(row.CLUE_PHONE, row.INTENT_PHONE)}</Text>
       <View style={styles.hairline} />
       <Line
-        label={fieldText(row.INTENT_LEVEL_CODE)}
-        value={`${fieldText(row.CAR_BRAND_CN)} ${fieldText(row.CAR_SERIES_CN)}`}
+        label={shownText(row.INTENT_LEVEL_CODE)}
+        value={`${shownText(row.CAR_BRAND_CN)} ${shownText(row.CAR_SERIES_CN)}`}
       />
       <Line
         label={SEARCH_TEXTS.source}
-        value={`${fieldText(row.SOURCE_BIG_NAME)}-${fieldText(row.SOURCE_SMALL_NAME)}`}
+        value={`${shownText(row.SOURCE_BIG_NAME)}-${shownText(row.SOURCE_SMALL_NAME)}`}
       />
       {adviser !== '' ? <Line label={SEARCH_TEXTS.adviser} value={adviser} /> : null}
     </TouchableOpacity>

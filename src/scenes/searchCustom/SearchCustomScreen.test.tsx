@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { qdFetch } from '#/app/gateway';
 import type { ScreenNavigation } from '#/app/navigation/screenProps';
 import { shownToasts } from '#/app/overlays/toast/actions';
+import { withField, wrongKinds } from '#test/fixtures/hostile';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { clearSearchHistory, readSearchHistory, saveSearch } from './history';
@@ -210,5 +211,60 @@ describe('customer search', () => {
     expect(actions.find((a) => a.type === 'VISIBLE_REJECTVIEW')?.payload).toBe(false);
     fireEvent.click(screen.getByText('取消'));
     expect(goBack).toHaveBeenCalledWith();
+  });
+});
+
+const customer = { ...INTENTS.DATA_INFO[0]!, SEX_CODE: '2' } as Record<string, unknown>;
+
+/** What a field of the customer above shows, so a case can see it gone. */
+const shownOf: Record<string, string> = {
+  INTENT_NAME: '王志强',
+  INTENT_PHONE: '13690001003',
+  INTENT_LEVEL_CODE: 'A',
+  CAR_BRAND_CN: '瑞华 远航',
+  SOURCE_SMALL_NAME: '活动-车展',
+  EMPLOYEE_NAME: '李晓明',
+};
+
+type Case = [string, string, unknown, 'row' | 'kept'];
+const wrongAnswers: Case[] = [
+  ...[...Object.keys(shownOf), 'SEX_CODE'].flatMap((field) =>
+    wrongKinds
+      // A number is shown as its digits.
+      .filter(([kind]) => kind !== 'a number')
+      .map(([kind, value]) => [field, kind, [withField(customer, field, value)], 'row'] as Case),
+  ),
+  ['an entry', 'null', [null, customer], 'row'],
+  // Rows that are no list fail the search, silently: the rows found before stay.
+  ['DATA_INFO', 'a number', 5, 'kept'],
+  ['DATA_INFO', 'a record', { a: 1 }, 'kept'],
+  ['DATA_INFO', 'a text', '王志强', 'kept'],
+];
+
+describe('search results and answers of the wrong kind', () => {
+  beforeEach(async () => {
+    await clearSearchHistory();
+  });
+
+  it.each(wrongAnswers)('%s as %s', async (field, _kind, rows, outcome) => {
+    const { calls, submit, store } = open();
+    const search = async (text: string, intents: unknown) => {
+      submit(text);
+      await answer(calls.at(-1), {});
+      await answer(calls.at(-1), { DATA_INFO: intents });
+    };
+    await search('王', [{ ...customer, INTENT_NAME: '王雨欣' }]);
+    await search('王志', rows);
+
+    expect(screen.getByTestId('searchCustom.screen')).toBeTruthy();
+    expect(document.body.textContent).not.toContain('[object Object]');
+    expect(store.getState().spinner.visible).toBe(false);
+    expect(screen.getByText('找到相关结果:1')).toBeTruthy();
+    if (outcome === 'kept') expect(screen.getByText('王雨欣')).toBeTruthy();
+    else if (field in shownOf) expect(screen.queryByText(shownOf[field]!)).toBeNull();
+
+    await search('王志强', [customer]);
+    for (const text of Object.values(shownOf)) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('searchCustom.screen.result0.female')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { qdFetch } from '#/app/gateway';
+import { recordOr, recordsIn, rowsOrFailure } from '#/app/utils/answerFields';
 
 /** Leads whose name or phone holds the keyword. */
 export const SEARCH_CLUE_FUNCTION_CODE = '20012024';
@@ -28,10 +29,9 @@ export interface FoundPage {
   DATA_INFO?: FoundCustomer[];
 }
 
-const rowsOf = (answer: unknown): FoundCustomer[] => {
-  const rows = (answer as FoundPage | null)?.DATA_INFO;
-  return Array.isArray(rows) ? rows : [];
-};
+// Rows that are no list fail the search; entries that are no record are left out.
+const rowsOf = (answer: unknown): FoundCustomer[] =>
+  recordsIn(rowsOrFailure(recordOr(answer).DATA_INFO));
 
 const search = (functionCode: string, keyword: string) =>
   qdFetch<FoundPage>({ functionCode, body: { KEYWORD: keyword } }).then(rowsOf);

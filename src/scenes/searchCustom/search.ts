@@ -30,6 +30,8 @@ export async function searchCustomers(
     show([...clues, ...intents]);
     dispatch(spinnderHide());
   } catch {
-    // Nothing to tell: the rows shown before stay.
+    // Nothing to tell: the rows shown before stay. An answer refused here, after the gateway
+    // took it, would otherwise leave the spinner up.
+    if (searches.isNewest(mine)) dispatch(spinnderHide());
   }
 }

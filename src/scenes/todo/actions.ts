@@ -12,6 +12,7 @@ import {
 } from '#/app/lists';
 import { toast } from '#/app/overlays/toast';
 import type { AuthSlice, SignedInUser } from '#/app/session/types';
+import { recordsIn, textOr } from '#/app/utils/answerFields';
 
 import { fetchDefeatApplicationPage, fetchTodoCluePage, type ListPage } from './api';
 import { TODO_PAGE_SIZE, todoTypes as T } from './constants';
@@ -112,9 +113,10 @@ function loadPage(list: TodoList, { end = () => {}, pageNum }: PageAsk): TodoThu
     dispatch({
       type: L.success,
       payload: {
-        rowData: [...earlierRows, ...rows],
+        // An entry that is no record is left out.
+        rowData: [...earlierRows, ...recordsIn(rows)],
         // A count that is no text shows no count line.
-        [L.count]: typeof answer?.DATA_COUNT === 'string' ? answer.DATA_COUNT : '',
+        [L.count]: textOr(answer?.DATA_COUNT),
       },
     });
     endAll(me, short ? true : undefined);

@@ -1,6 +1,7 @@
+import { shownText } from '#/app/utils/answerFields';
 import { enterClientDetail } from '#/scenes/clientDetail/actions';
 
-import { type DefeatApplication, fieldText } from './types';
+import type { DefeatApplication } from './types';
 
 /**
  * What a lost-sale row opens: its customer, in review mode, with the application reviewed.
@@ -14,10 +15,10 @@ export interface LostSaleCustomerRef {
 }
 
 export const lostSaleRef = (row: DefeatApplication): LostSaleCustomerRef => ({
-  CUSTOMER_TYPE: fieldText(row.CUSTOMER_TYPE),
-  BILL_ID: fieldText(row.BILL_ID),
+  CUSTOMER_TYPE: shownText(row.CUSTOMER_TYPE),
+  BILL_ID: shownText(row.BILL_ID),
   rejectedabled: true,
-  VE_FOLLOWUP_ID: fieldText(row.VE_FOLLOWUP_ID),
+  VE_FOLLOWUP_ID: shownText(row.VE_FOLLOWUP_ID),
 });
 
 export { enterCheckFailScreen } from './checkFail/actions';

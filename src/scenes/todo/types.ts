@@ -33,7 +33,3 @@ export interface DefeatApplication {
   /** Set by the batch review. */
   selected?: boolean;
 }
-
-/** A server field as shown: absent or null is the empty text. */
-export const fieldText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);

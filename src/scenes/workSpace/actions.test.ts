@@ -225,4 +225,19 @@ describe('fetchWorkSpaceNewMessage', () => {
     expect(toasts()).toEqual(['系统异常']);
     expect(api.markMessagesRead).not.toHaveBeenCalled();
   });
+
+  it.each<[string, unknown, string[], string[]]>([
+    ['messages that are no list fail the load', { a: 1 }, ['网络异常'], ['M0']],
+    ['an entry that is no record is left out', [null, { VE_FOLLOWUP_ID: 'M1' }], [], ['M1']],
+  ])('%s', async (_case, messages, shown, kept) => {
+    const store = signedIn();
+    vi.mocked(api.markMessagesRead).mockResolvedValue({});
+    vi.mocked(api.fetchMessages).mockResolvedValueOnce({ DATA_INFO: [{ VE_FOLLOWUP_ID: 'M0' }] });
+    await store.dispatch(fetchWorkSpaceNewMessage(vi.fn()));
+    vi.mocked(api.fetchMessages).mockResolvedValueOnce({ DATA_INFO: messages } as never);
+    await store.dispatch(fetchWorkSpaceNewMessage(vi.fn()));
+    expect(toasts()).toEqual(shown);
+    const ids = store.getState().workSpaceMessageList.msgList.map((m) => m.VE_FOLLOWUP_ID);
+    expect(ids).toEqual(kept);
+  });
 });

@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { toast } from '#/app/overlays/toast/actions';
 import type { AuthSlice } from '#/app/session/types';
 import { failureToShow } from '#/app/transports/failureText';
+import { countOr0, recordOr, recordsIn, rowsOrFailure } from '#/app/utils/answerFields';
 
 import { WORK_SPACE_PAGE_SIZE, workSpaceMessageListTypes, workSpaceTypes } from './constants';
 import type { WorkSpacePost } from './types';
@@ -17,11 +18,6 @@ type Thunk<S, R = Promise<void>> = ThunkAction<R, S, unknown, UnknownAction>;
 // The request code loads with the first request, not with the app.
 const loadApi = () => import('./api');
 const loadRows = () => import('./rows');
-
-const count = (value: unknown) => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
 
 const show = (failure: unknown) => toast(failureToShow(failure));
 
@@ -47,7 +43,8 @@ export function queryWorkSpaceMsg(onResult?: (msgNum: number) => void): Thunk<Wi
       const { fetchUnreadCount } = await loadApi();
       const answer = await fetchUnreadCount();
       if (getState().auth.user !== askedFor) return;
-      const msgNum = count(answer?.LIKE_NUM) + count(answer?.COMMENT_NUM);
+      const { LIKE_NUM, COMMENT_NUM } = recordOr(answer);
+      const msgNum = countOr0(LIKE_NUM) + countOr0(COMMENT_NUM);
       dispatch({ type: workSpaceTypes.FETCH_WORK_SPACE_MSG_SUCCESS, payload: msgNum });
       onResult?.(msgNum);
     } catch (failure) {
@@ -73,7 +70,7 @@ export function queryWorkSpaceList(
     let isEnd: true | undefined;
     try {
       const [{ fetchPosts }, { preparePosts }] = await Promise.all([loadApi(), loadRows()]);
-      const rows = preparePosts((await fetchPosts(postId, pageNum)).DATA_INFO);
+      const rows = preparePosts(recordOr(await fetchPosts(postId, pageNum)).DATA_INFO);
       if (getState().auth.user === askedFor && generations.get(key) === generation) {
         const held = getState().workSpace.workspaceList[key] ?? [];
         if (pageNum > 1 && rows.length < WORK_SPACE_PAGE_SIZE) isEnd = true;
@@ -96,11 +93,11 @@ function rereadPost(key: string, position: number, postId: string): Thunk<WithWo
   return async (dispatch, getState) => {
     const askedFor = getState().auth.user;
     try {
-      const [{ fetchPosts }, { preparePost, replacePost }] = await Promise.all([
+      const [{ fetchPosts }, { firstRow, preparePost, replacePost }] = await Promise.all([
         loadApi(),
         loadRows(),
       ]);
-      const row = (await fetchPosts(postId)).DATA_INFO?.[0];
+      const row = firstRow(await fetchPosts(postId));
       if (!row || getState().auth.user !== askedFor) return;
       const data = replacePost(
         getState().workSpace.workspaceList[key] ?? [],
@@ -165,8 +162,11 @@ export function clearWorkSpaceList(key: string) {
 export function queryWorkSpaceMessageDetail(postId: string): Thunk<WithAuth> {
   return async (dispatch) => {
     try {
-      const [{ fetchPosts }, { preparePost }] = await Promise.all([loadApi(), loadRows()]);
-      const row = (await fetchPosts(postId)).DATA_INFO?.[0];
+      const [{ fetchPosts }, { firstRow, preparePost }] = await Promise.all([
+        loadApi(),
+        loadRows(),
+      ]);
+      const row = firstRow(await fetchPosts(postId));
       if (row) {
         dispatch({
           type: workSpaceTypes.WORK_SPACE_FETCH_MESSAGE_DETAIL_SUCCESS,
@@ -195,11 +195,12 @@ export function fetchWorkSpaceNewMessage(
     const dealerId = (Array.isArray(employees) ? employees[0]?.DLR_ID : undefined) ?? '';
     try {
       const { fetchMessages, markMessagesRead } = await loadApi();
-      const answer = await fetchMessages(dealerId);
+      // Messages that are no list fail as a failed load does: the messages shown stay.
+      const messages = rowsOrFailure(recordOr(await fetchMessages(dealerId)).DATA_INFO);
       if (getState().auth.user === askedFor) {
         dispatch({
           type: workSpaceMessageListTypes.WORK_SPACE_FETCH_MESSAGE_LIST_SUCCESS,
-          payload: answer?.DATA_INFO ?? [],
+          payload: recordsIn(messages),
         });
         markMessagesRead().then(
           () => {

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOr } from '#/app/utils/answerFields';
 import {
   Cell,
   EditedCell,
@@ -11,11 +12,10 @@ import { CheckBoxButton } from '#/components/PillButton';
 import type { BuyCarRecord, ClientInfoRecord } from './types';
 
 const nothing = () => {};
-const shown = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The region's three names joined by single blanks, an absent name counting as empty. */
 export const regionText = (record: ClientInfoRecord) =>
-  [record.PROVINCE_NAME, record.CITY_NAME, record.AREA_NAME].map(shown).join(' ');
+  [record.PROVINCE_NAME, record.CITY_NAME, record.AREA_NAME].map(textOr).join(' ');
 
 const GENDERS = [
   ['1', '男'],
@@ -48,7 +48,7 @@ export function ClientInfoForm({
   onAreaPress = nothing,
   onBirthDatePress = nothing,
 }: ClientInfoFormProps) {
-  const field = (name: keyof ClientInfoRecord & string) => shown(clientData[name]);
+  const field = (name: keyof ClientInfoRecord & string) => textOr(clientData[name]);
   const id = (row: string) => `clientInfo.form.${row}`;
   /** A typed field in the editable mode. */
   const typed = (
@@ -165,7 +165,7 @@ export function BuyCarInfoView({ carDetailInfo }: BuyCarInfoViewProps) {
             key={name}
             title={title}
             isFirst={i === 0}
-            detail={shown(carDetailInfo[name])}
+            detail={textOr(carDetailInfo[name])}
             testID={`clientInfo.buyCar.${name}`}
           />
         ))}

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
+import { textOr } from '#/app/utils/answerFields';
 import { Container, Header, HeaderButton } from '#/components/header';
 
 import {
@@ -20,7 +21,7 @@ import { ClientInfoForm } from './ClientInfoForm';
 export function ModifyClientInfoScreen(_props: ScreenProps) {
   const data = useAppSelector((state) => state.modifyClientInfo.modifyClientData);
   const dispatch = useAppDispatch();
-  const tags = typeof data.FOLLOWUP_LABEL === 'string' ? data.FOLLOWUP_LABEL : '';
+  const tags = textOr(data.FOLLOWUP_LABEL);
   // One press, one save: a second press while it is out would send the same edit twice.
   const saving = useRef(false);
   const save = () => {

@@ -4,6 +4,7 @@ import { back } from '#/app/navigation/actions';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { toast } from '#/app/overlays/toast/actions';
 import { DatePicker } from '#/app/pickers/DatePicker';
+import { recordOr, textOr } from '#/app/utils/answerFields';
 import { GUID } from '#/app/voiceRecorder/guid';
 
 import {
@@ -42,9 +43,7 @@ let shownCustomer = '';
 const customerKey = (type: string, billId: string) => `${type}|${billId}`;
 
 const firstRecord = (answer: unknown): Record<string, unknown> =>
-  Array.isArray(answer) && typeof answer[0] === 'object' && answer[0] !== null
-    ? (answer[0] as Record<string, unknown>)
-    : {};
+  recordOr(Array.isArray(answer) ? answer[0] : undefined);
 
 function readFirst(
   read: (body: ClientQuery) => Promise<unknown>,
@@ -121,10 +120,8 @@ const withoutLeadingZeros = (date: string) =>
 /** Picks the birthday, starting on the one the copy holds, else on today. */
 export const showClientBirthDatePicker = (): InfoThunk => (dispatch, getState) => {
   const birth = getState().modifyClientInfo.modifyClientData.BIRTH_DATE;
-  DatePicker.show(
-    texts.birthTitle,
-    DatePicker.dateStrToArray(typeof birth === 'string' ? birth : ''),
-    (date) => dispatch({ type: MC.MODIFY_CLIENT_BIRTH, payload: withoutLeadingZeros(date) }),
+  DatePicker.show(texts.birthTitle, DatePicker.dateStrToArray(textOr(birth)), (date) =>
+    dispatch({ type: MC.MODIFY_CLIENT_BIRTH, payload: withoutLeadingZeros(date) }),
   );
 };
 

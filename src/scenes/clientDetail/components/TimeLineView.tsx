@@ -21,7 +21,7 @@ import { color } from '#/components/styles/color';
 
 import { timeLineFetch } from '../actions';
 import { timeline_sound_icon, timelineKindImages } from '../images';
-import { followupCounters, OTHER_KIND, timelineRow, type TimelineRow } from '../timeline';
+import { followupCounters, OTHER_KIND, timelineRows, type TimelineRow } from '../timeline';
 
 export interface TimeLineViewProps {
   style?: StyleProp<ViewStyle>;
@@ -35,10 +35,7 @@ export function TimeLineView({ style }: TimeLineViewProps) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.clientDetail);
   const { loading, errorMsg, DATA_INFO, STATISTICS_INFO } = slice;
-  const rows = useMemo(() => {
-    const now = new Date();
-    return (Array.isArray(DATA_INFO) ? DATA_INFO : []).map((entry) => timelineRow(entry, now));
-  }, [DATA_INFO]);
+  const rows = useMemo(() => timelineRows(DATA_INFO), [DATA_INFO]);
   const counters = useMemo(() => followupCounters(STATISTICS_INFO), [STATISTICS_INFO]);
 
   const reload = () =>

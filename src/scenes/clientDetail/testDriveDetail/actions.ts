@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { pushScreen } from '#/app/navigation/actions';
 import { toast } from '#/app/overlays/toast/actions';
 import type { AuthSlice } from '#/app/session/types';
+import { recordOr, textOr } from '#/app/utils/answerFields';
 
 import { fetchTestDriveDetail, type TestDriveAgreement } from './api';
 import { testDriveDetailConstants, type TestDriveAgreementTexts } from './slice';
@@ -15,18 +16,16 @@ export const texts = {
   wrongAnswer: '网络异常',
 } as const;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const agreementTexts = (row: TestDriveAgreement): TestDriveAgreementTexts => ({
-  AGREEMENT_TITLE: text(row.AGREEMENT_TITLE),
-  AGREEMENT_CONTENT: text(row.AGREEMENT_CONTENT),
-  name: text(row.TESTDRIVE_NAME),
-  phone: text(row.TESTDRIVE_PHONE),
-  carTypeName: text(row.TESTDRIVE_CAR_TYPE_NAME),
-  testDriveDateStr: text(row.END_TIME),
-  jzuri: text(row.CERTIFICATE_FRONT_ATTACHMENT_URL),
-  jzOtherUri: text(row.CERTIFICATE_BACK_ATTACHMENT_URL),
-  signatureURI: text(row.SIGN_ATTACHMENT_URL),
+  AGREEMENT_TITLE: textOr(row.AGREEMENT_TITLE),
+  AGREEMENT_CONTENT: textOr(row.AGREEMENT_CONTENT),
+  name: textOr(row.TESTDRIVE_NAME),
+  phone: textOr(row.TESTDRIVE_PHONE),
+  carTypeName: textOr(row.TESTDRIVE_CAR_TYPE_NAME),
+  testDriveDateStr: textOr(row.END_TIME),
+  jzuri: textOr(row.CERTIFICATE_FRONT_ATTACHMENT_URL),
+  jzOtherUri: textOr(row.CERTIFICATE_BACK_ATTACHMENT_URL),
+  signatureURI: textOr(row.SIGN_ATTACHMENT_URL),
 });
 
 // Each opening counts; an answer for an earlier one is dropped, so B never shows A.
@@ -38,7 +37,7 @@ export const enterTestDriveDetail =
     ref: { VE_INTENT_TESTDRIVE_ID?: string } | null = {},
   ): ThunkAction<Promise<void>, { auth: AuthSlice }, unknown, UnknownAction> =>
   async (dispatch, getState) => {
-    const id = text(ref?.VE_INTENT_TESTDRIVE_ID);
+    const id = textOr(ref?.VE_INTENT_TESTDRIVE_ID);
     openings += 1;
     const opening = openings;
     dispatch(pushScreen(testDriveDetailConstants.NAME));
@@ -52,7 +51,7 @@ export const enterTestDriveDetail =
     let rows: unknown;
     try {
       const answer = await fetchTestDriveDetail({
-        USER_ID: text(getState().auth.user?.userid),
+        USER_ID: textOr(getState().auth.user?.userid),
         VE_INTENT_TESTDRIVE_ID: id,
       });
       rows = answer?.DATA_INFO;
@@ -75,7 +74,7 @@ export const enterTestDriveDetail =
     }
     dispatch({
       type: T.FETCH_TEST_DRIVE_DETAIL_SUCCESS,
-      payload: agreementTexts((rows[0] ?? {}) as TestDriveAgreement),
+      payload: agreementTexts(recordOr(rows[0]) as TestDriveAgreement),
     });
   };
 

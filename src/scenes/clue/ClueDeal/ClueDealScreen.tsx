@@ -4,12 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePagedList, type LastPageRule } from '#/app/lists';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch } from '#/app/store/hooks';
+import {
+  countOrNone,
+  recordOr,
+  recordsIn,
+  rowsOrFailure,
+  shownText,
+} from '#/app/utils/answerFields';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 import { SortableListHeader } from '#/components/SortableListHeader';
 import { color } from '#/components/styles/color';
 import type { ListPage } from '#/scenes/todo/api';
-import { fieldText, type ClueRow } from '#/scenes/todo/types';
+import type { ClueRow } from '#/scenes/todo/types';
 
 import { enterSelectClueScreen } from '../distributeClue/actions';
 import { CLUE_PAGE_SIZE, fetchCluePage } from '../leads/api';
@@ -26,11 +33,16 @@ const SORTABLE_COLUMNS = [0, 2] as const;
 
 /** A total that is no whole number counts as none: no page after the first is asked. */
 function totalOf(count: unknown): number {
-  const text = typeof count === 'number' ? String(count) : count;
-  return typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number(text) : 0;
+  const total = countOrNone(count);
+  return total !== null && Number.isInteger(total) && total >= 0 ? total : 0;
 }
 
-const rowsOf = (rows: unknown): ClueRow[] => (Array.isArray(rows) ? (rows as ClueRow[]) : []);
+/**
+ * A page's leads, entries that are no record left out; rows that are no list throw, which fails
+ * the page as a failed request does: no message, the rows stay.
+ */
+const rowsOf = (answer: unknown) =>
+  recordsIn(rowsOrFailure(recordOr(answer).DATA_INFO)) as ClueRow[];
 
 const COUNTED: LastPageRule<ListPage<ClueRow> | null | undefined> = {
   kind: 'count',
@@ -41,10 +53,10 @@ const ClueDealRow = memo(function ClueDealRow({ row, index }: { row: ClueRow; in
   return (
     <View style={styles.row} testID={`ClueDeal.row${index}`}>
       <Text style={[styles.cell, styles.name]} numberOfLines={1}>
-        {fieldText(row.CLUE_NAME)}
+        {shownText(row.CLUE_NAME)}
       </Text>
       <Text style={styles.cell} numberOfLines={1}>
-        {fieldText(row.CLUE_PHONE)}
+        {shownText(row.CLUE_PHONE)}
       </Text>
       <Text style={styles.cell}>{receiveDay(row.RECEIVE_TIME)}</Text>
     </View>
@@ -68,7 +80,7 @@ export function ClueDealScreen(_props: ScreenProps) {
     pageSize: CLUE_PAGE_SIZE,
     lastPage: COUNTED,
     request: fetchCluePage,
-    rowsOf: (answer) => rowsOf(answer?.DATA_INFO),
+    rowsOf,
     onFirstAnswer: (answer) => setTotal(totalOf(answer?.DATA_COUNT)),
   });
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import type { AppDispatch } from '#/app/store/store';
+import { shownText, textOr } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import { LoadingBox } from '#/scenes/todo/components/LoadingBox';
 import { TipBar } from '#/scenes/todo/components/TipBar';
-import { fieldText } from '#/scenes/todo/types';
 
 import { CheckArea, FixedList, SelectBar } from '../leads/SelectionParts';
 import {
@@ -52,8 +52,8 @@ const CommissionerRow = memo(function CommissionerRow({ row, index, editable, on
     <CACell
       isChecked={row.selected}
       editable={editable}
-      name={row.EMPLOYEE_NAME || undefined}
-      subtitle={fieldText(row.CLUE_COUNT)}
+      name={textOr(row.EMPLOYEE_NAME) || undefined}
+      subtitle={shownText(row.CLUE_COUNT)}
       value={String(row.num)}
       onPress={() => on.press(index)}
       onAdd={() => on.add(index)}

@@ -4,6 +4,7 @@ import { back, pushScreen } from '#/app/navigation/actions';
 import { toast } from '#/app/overlays/toast';
 import { signedInEmployee } from '#/app/session/selectors';
 import type { AuthSlice } from '#/app/session/types';
+import { recordsIn } from '#/app/utils/answerFields';
 import { todoTypes } from '#/scenes/todo/constants';
 import type { ClueRow } from '#/scenes/todo/types';
 
@@ -52,7 +53,7 @@ export function initCA(): Thunk<Promise<void>> {
     dispatch({ type: T.FETCH_CAS });
     try {
       const answer = await fetchCommissioners(signedInEmployee(getState())?.DLR_ID);
-      const rows = Array.isArray(answer) ? (answer as Record<string, unknown>[]) : [];
+      const rows = recordsIn(answer);
       const dataSource: Commissioner[] = rows.map((row) => ({ ...row, num: 0, selected: false }));
       dispatch({ type: T.FETCH_CAS_SUCCESS, payload: { dataSource, caNum: dataSource.length } });
     } catch (error) {

@@ -3,9 +3,10 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { back, pushScreen } from '#/app/navigation/actions';
 import { toast } from '#/app/overlays/toast';
 import type { AuthSlice } from '#/app/session/types';
+import { shownText } from '#/app/utils/answerFields';
 import { lostCheck } from '#/scenes/clientDetail/lostCheck';
 
-import { type DefeatApplication, fieldText } from '../types';
+import type { DefeatApplication } from '../types';
 import { checkFailTypes as T } from './constants';
 import type { CheckFailSlice } from './reducer';
 import { CHECK_FAIL_TEXTS } from './texts';
@@ -65,7 +66,7 @@ export function selectedCheckFailCell(position: number): CheckFailThunk {
 export const selectedIds = (rows: readonly DefeatApplication[]) =>
   rows
     .filter((row) => row.selected)
-    .map((row) => fieldText(row.VE_FOLLOWUP_ID))
+    .map((row) => shownText(row.VE_FOLLOWUP_ID))
     .filter((id) => id.trim() !== '');
 
 /**

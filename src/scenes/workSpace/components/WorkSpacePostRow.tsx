@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ThumbnailStrip } from '#/app/cachedImage/ThumbnailStrip';
+import { textOr } from '#/app/utils/answerFields';
 import { Spacer } from '#/components/Spacer';
 import { color } from '#/components/styles/color';
 
@@ -14,7 +15,7 @@ import {
   workspace_like_icon,
 } from '../images';
 import type { WorkSpacePost } from '../types';
-import { postParts } from './postParts';
+import { commentParts, postParts } from './postParts';
 import { WorkSpaceCommentRow } from './WorkSpaceCommentRow';
 import { WorkSpaceListStyle as list } from './WorkSpaceListStyle';
 
@@ -55,8 +56,8 @@ export const WorkSpacePostRow = memo(function WorkSpacePostRow(props: WorkSpaceP
       onLayout={(event) => props.onLayout(position, event)}
     >
       <View style={styles.left}>
-        <Portrait url={data.HEAD_PORTRAIT_URL} size={36} round />
-        <Text style={[list.highLightSmall, styles.author]}>{data.EMPLOYEE_NAME}</Text>
+        <Portrait url={parts.portrait} size={36} round />
+        <Text style={[list.highLightSmall, styles.author]}>{parts.author}</Text>
       </View>
       <View style={styles.right}>
         <Pressable
@@ -65,10 +66,10 @@ export const WorkSpacePostRow = memo(function WorkSpacePostRow(props: WorkSpaceP
           onPress={() => props.onContentPress(data)}
         >
           <Text style={list.grayDarkLabel}>跟进了</Text>
-          <Text style={[list.highLight, styles.gap]}>{data.CUST_NAME}</Text>
-          <Text style={[list.highLight, styles.gap]}>{data.INTENT_LEVEL_CODE}</Text>
+          <Text style={[list.highLight, styles.gap]}>{parts.customer}</Text>
+          <Text style={[list.highLight, styles.gap]}>{parts.level}</Text>
           <Text style={[list.highLight, styles.gap]} numberOfLines={1}>
-            {data.FOLLOWUP_TYPE_NAME}
+            {parts.kind}
           </Text>
           <Spacer flex />
           <Text style={list.grayLabel}>更多</Text>
@@ -111,7 +112,7 @@ export const WorkSpacePostRow = memo(function WorkSpacePostRow(props: WorkSpaceP
           />
         </View>
         <View style={styles.actions}>
-          <Text style={list.grayLabel}>{data.FOLLOWUP_TIME}</Text>
+          <Text style={list.grayLabel}>{parts.time}</Text>
           <Pressable
             testID={`${id}.like`}
             style={styles.action}
@@ -145,10 +146,8 @@ export const WorkSpacePostRow = memo(function WorkSpacePostRow(props: WorkSpaceP
           <View testID={`${id}.comments`} style={styles.block}>
             {data.COMMENT_INFO.map((c, i) => (
               <WorkSpaceCommentRow
-                key={c.VE_FOLLOWUP_COMMENT_ID ?? i}
-                from={c.EMPLOYEE_NAME}
-                to={c.TO_EMPLOYEE_NAME}
-                content={c.COMMENT_CONTENT}
+                key={textOr(c.VE_FOLLOWUP_COMMENT_ID) || i}
+                {...commentParts(c)}
                 followupPosition={position}
                 commentPosition={i}
                 onCommentPress={(at) => onCommentPress(position, at)}

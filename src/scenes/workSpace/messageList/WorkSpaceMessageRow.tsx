@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOr } from '#/app/utils/answerFields';
 import { Spacer } from '#/components/Spacer';
 import { color } from '#/components/styles/color';
 
@@ -22,25 +23,25 @@ export function WorkSpaceMessageRow({ data, onPress, testID }: WorkSpaceMessageR
       onPress={() => onPress(data)}
     >
       <View style={styles.half}>
-        <Text style={list.highLight}>{data.FROM_USER_EMPLOYEE_NAME}</Text>
+        <Text style={list.highLight}>{textOr(data.FROM_USER_EMPLOYEE_NAME)}</Text>
         <View style={styles.gap}>
-          {data.IS_ZAN === '1' ? (
+          {textOr(data.IS_ZAN) === '1' ? (
             <Image testID={testID && `${testID}.heart`} source={workspace_heart_icon} />
           ) : (
-            <Text style={styles.content}>{data.COMMENT_CONTENT}</Text>
+            <Text style={styles.content}>{textOr(data.COMMENT_CONTENT)}</Text>
           )}
         </View>
-        <Text style={[list.grayLabel, styles.gap]}>{data.CREATE_DATE}</Text>
+        <Text style={[list.grayLabel, styles.gap]}>{textOr(data.CREATE_DATE)}</Text>
       </View>
       <View style={[styles.half, styles.post]}>
         <View style={styles.line}>
-          <Text style={list.highLight}>{data.CUST_NAME}</Text>
-          <Text style={[list.highLight, styles.level]}>{data.INTENT_LEVEL_CODE}</Text>
-          <Text style={list.highLight}>{data.FOLLOWUP_TYPE_CN}</Text>
+          <Text style={list.highLight}>{textOr(data.CUST_NAME)}</Text>
+          <Text style={[list.highLight, styles.level]}>{textOr(data.INTENT_LEVEL_CODE)}</Text>
+          <Text style={list.highLight}>{textOr(data.FOLLOWUP_TYPE_CN)}</Text>
         </View>
         <Spacer width={8} height={8} />
         <Text numberOfLines={2} style={styles.remark}>
-          {data.FOLLOWUP_REMARK}
+          {textOr(data.FOLLOWUP_REMARK)}
         </Text>
       </View>
     </Pressable>

@@ -8,6 +8,7 @@ import { play } from '#/app/overlays/player/actions';
 import { toast } from '#/app/overlays/toast/actions';
 import { signedInEmployee } from '#/app/session/selectors';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
+import { textOr } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import {
   RefreshListView,
@@ -132,7 +133,7 @@ export function WorkSpaceScreen({ navigation }: ScreenProps<WorkSpaceParams>) {
         commentPosition === undefined
           ? undefined
           : postsRef.current[position]?.COMMENT_INFO[commentPosition];
-      setCommentInputHint(comment ? `回复${comment.EMPLOYEE_NAME}` : '评论');
+      setCommentInputHint(comment ? `回复${textOr(comment.EMPLOYEE_NAME)}` : '评论');
       setModalVisible(true);
       if (f.firstKeyboard > 0) scrollToFocusItem();
     },
@@ -153,10 +154,9 @@ export function WorkSpaceScreen({ navigation }: ScreenProps<WorkSpaceParams>) {
     const f = field.current;
     const post = posts[f.focusPosition];
     if (!post) return;
-    const toUserId =
-      f.commentPosition === undefined
-        ? undefined
-        : post.COMMENT_INFO[f.commentPosition]?.FROM_USER_ID;
+    const replied =
+      f.commentPosition === undefined ? undefined : post.COMMENT_INFO[f.commentPosition];
+    const toUserId = replied?.FROM_USER_ID === undefined ? undefined : textOr(replied.FROM_USER_ID);
     void actions.workSpaceAddComment(
       mode.key,
       f.focusPosition,
@@ -170,7 +170,7 @@ export function WorkSpaceScreen({ navigation }: ScreenProps<WorkSpaceParams>) {
     (position: number, commentPosition: number) => {
       const post = postsRef.current[position];
       const comment = post?.COMMENT_INFO[commentPosition];
-      if (!post || !comment || comment.FROM_USER_ID !== userId) return;
+      if (!post || !comment || !userId || textOr(comment.FROM_USER_ID) !== userId) return;
       SystemAlert.alert('提示', '删除该评论？', [
         { text: '取消', style: 'cancel' },
         {
@@ -227,8 +227,8 @@ export function WorkSpaceScreen({ navigation }: ScreenProps<WorkSpaceParams>) {
             <PullHeader
               state={state}
               feed={feed}
-              name={employee?.EMPLOYEE_NAME ?? ''}
-              portrait={employee?.HEAD_PORTRAIT_URL ?? ''}
+              name={textOr(employee?.EMPLOYEE_NAME)}
+              portrait={textOr(employee?.HEAD_PORTRAIT_URL)}
               msgNum={msgNum}
               onMessages={() =>
                 actions.pushScreen('workSpaceMessageList', {

@@ -5,11 +5,15 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { pushScreen } from '#/app/navigation/actions';
 import { createScreenNavigation } from '#/app/navigation/hosts/screenNavigation';
+import { shownToasts } from '#/app/overlays/toast/actions';
 import { PAGE_CONFIG } from '#/scenes/clue/pageConfig';
+import type { ReportPage } from '#/scenes/clue/types';
+import { withField, wrongKinds } from '#test/fixtures/hostile';
 import { createRecordingStore } from '#test/renderWithStore';
 
 import type * as Api from './api';
 import { fetchReportList, type ReportListAnswer } from './api';
+import { notifyTabsDataIsOutDate } from './listActions';
 import { ReportSumScreen } from './ReportSumScreen';
 
 vi.mock('./api', async (importOriginal) => ({
@@ -34,7 +38,7 @@ const advisers = (...amounts: string[]): ReportListAnswer => ({
 });
 
 /** The report screen of a page as the board opens it, on top of the stack. */
-function openPage(page = PAGE_CONFIG.newClue) {
+function openPage(page: ReportPage = PAGE_CONFIG.newClue) {
   const recording = createRecordingStore();
   const { store } = recording;
   store.dispatch({ type: 'STACK/INIT' });
@@ -124,5 +128,120 @@ describe('ReportSumScreen', () => {
     unmount();
     await act(async () => {});
     expect(store.getState().ReportSum.data['00']).toEqual([]);
+  });
+});
+
+const cards = { title: '去电', ...PAGE_CONFIG.outCall.tabs[0]!.subPage } as ReportPage;
+
+/** Each kind of table: its page, one good row and what each field of it shows. */
+const tables: [string, ReportPage, Record<string, unknown>, Record<string, string>][] = [
+  [
+    'a share list',
+    PAGE_CONFIG.newClue,
+    { VALUE_NAME: '顾问甲', VALUE_CODE: 'E1', VALUE_AMOUNT: '3' },
+    { VALUE_NAME: '顾问甲', VALUE_AMOUNT: '3' },
+  ],
+  [
+    'a target list',
+    PAGE_CONFIG.kpiOrder,
+    { EMPLOYEE_NAME: '张伟', TASK_AMOUNT: '20', FINISH_AMOUNT: '17', RESULT: '85.0%' },
+    { EMPLOYEE_NAME: '张伟', TASK_AMOUNT: '20', FINISH_AMOUNT: '17', RESULT: '85.0%' },
+  ],
+  [
+    'a test-drive list',
+    PAGE_CONFIG.testDrive,
+    { EMPLOYEE_NAME: '李晓明', CUST_NAME: '吴敏静', TESTDRIVE_CAR_TYPE_NAME: '远航 豪华版' },
+    { EMPLOYEE_NAME: '李晓明', CUST_NAME: '吴敏静', TESTDRIVE_CAR_TYPE_NAME: '远航 豪华版' },
+  ],
+  [
+    'follow-up cards',
+    cards,
+    {
+      CUST_NAME: '吴敏静',
+      CUST_PHONE: '13831875825',
+      FOLLOWUP_TYPE_CN: '电话',
+      CAR_SERIES_CN: '远航',
+      FOLLOWUP_REMARK: '约周六到店',
+      INTENT_LEVEL_DESC: 'H级',
+      NEXT_FOLLOWUP_TIME: '2026-11-20 10:00',
+      ATTACHMENT_URL1: 'http://h/a.jpg',
+    },
+    {
+      FOLLOWUP_TYPE_CN: '电话',
+      CAR_SERIES_CN: '远航',
+      FOLLOWUP_REMARK: '约周六到店',
+      INTENT_LEVEL_DESC: 'H级',
+      NEXT_FOLLOWUP_TIME: '2026-11-20 10:00',
+    },
+  ],
+];
+
+type Outcome = 'missing' | 'failed' | 'no row';
+interface Case {
+  table: string;
+  page: ReportPage;
+  row: Record<string, unknown>;
+  shown: Record<string, string>;
+  what: string;
+  field?: string;
+  reply: unknown;
+  outcome: Outcome;
+}
+const cases: Case[] = tables.flatMap(([table, page, row, shown]) => {
+  const base = { table, page, row, shown };
+  const fields = [...Object.keys(shown), ...(row.ATTACHMENT_URL1 ? ['ATTACHMENT_URL1'] : [])];
+  return [
+    ...fields.flatMap((field) =>
+      wrongKinds
+        // A number is shown as its digits.
+        .filter(([kind]) => kind !== 'a number')
+        .map(([kind, value]) => ({
+          ...base,
+          what: `${field} as ${kind}`,
+          field,
+          reply: { DATA_INFO: [withField(row, field, value)] },
+          outcome: 'missing' as const,
+        })),
+    ),
+    { ...base, what: 'an entry as null', reply: { DATA_INFO: [null] }, outcome: 'no row' as const },
+    // Rows that are no list fail as a failed request does: a toast, and the rows stay.
+    {
+      ...base,
+      what: 'rows as a record',
+      reply: { DATA_INFO: { a: 1 } },
+      outcome: 'failed' as const,
+    },
+    { ...base, what: 'rows as a text', reply: { DATA_INFO: '[{}]' }, outcome: 'failed' as const },
+  ];
+});
+
+describe('the report tables and answers of the wrong kind', () => {
+  it.each(cases)('$table: $what', async ({ page, row, shown, field, reply, outcome }) => {
+    shownToasts.set([]);
+    const good = { DATA_INFO: [row] } as ReportListAnswer;
+    const pending = serverWaits();
+    const { store } = openPage(page);
+    await answer(pending, 0, good);
+    act(() => void store.dispatch(notifyTabsDataIsOutDate(0, 1)));
+    await answer(pending, 1, reply as ReportListAnswer);
+
+    expect(document.body.textContent).not.toContain('[object Object]');
+    const values = Object.values(shown);
+    if (outcome === 'failed') {
+      expect(shownToasts.get().map((t) => t.text)).toEqual(['网络异常']);
+      for (const text of values) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    } else {
+      expect(shownToasts.get()).toEqual([]);
+      if (outcome === 'no row') {
+        for (const text of values) expect(screen.queryByText(text)).toBeNull();
+      } else if (field && field in shown) {
+        expect(screen.queryAllByText(shown[field]!)).toHaveLength(0);
+      }
+    }
+
+    act(() => void store.dispatch(notifyTabsDataIsOutDate(0, 1)));
+    await answer(pending, 2, good);
+    for (const text of values) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    if (row.ATTACHMENT_URL1) expect(screen.getByTestId('reportSum.card.picture')).toBeTruthy();
   });
 });

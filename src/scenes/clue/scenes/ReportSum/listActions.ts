@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { toast } from '#/app/overlays/toast';
 import { failureToShow } from '#/app/transports/failureText';
+import { recordOr, rowsOrFailure } from '#/app/utils/answerFields';
 
 import { fetchReportList, type ReportListBody } from './api';
 import { reportSumTypes as T } from './constants';
@@ -54,6 +55,8 @@ export function refreshTabList(
     dispatch({ type: T.TAB_DATA_IS_OUTDATE, payload: { [key]: false } });
     try {
       const answer = await fetchReportList(body);
+      // Rows that are no list fail as a failed request does: the rows shown stay.
+      rowsOrFailure(recordOr(answer).DATA_INFO);
       if (current()) {
         const { rows, sum } = shapeAnswer(answer, {
           countPercentage,

@@ -1,9 +1,8 @@
+import { shownText } from '#/app/utils/answerFields';
 import type { ReportPage, ReportTab } from '#/scenes/clue/types';
 
 import type { ReportListBody } from './api';
 import type { ReportRow } from './types';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** What a list's request is built from. */
 export interface ListQuery {
@@ -30,14 +29,14 @@ export function listRequestBody({
   parentData,
 }: ListQuery): ReportListBody {
   const body: Record<string, string> = {
-    BUS_TYPE: text(serviceType),
+    BUS_TYPE: shownText(serviceType),
     START_DATE: startDate,
     END_DATE: endDate,
     ...tab.params,
   };
   if (level > 0 && parentData && tab.valuesToParams) {
     for (const [field, key] of Object.entries(tab.valuesToParams))
-      body[key] = text(parentData[field]);
+      body[key] = shownText(parentData[field]);
   }
   return body;
 }
@@ -50,6 +49,6 @@ export function subPageTitles(
   subPage: ReportPage,
   row: ReportRow,
 ): { title?: string; subTitle?: string } {
-  const first = text(row.columns?.[0]);
+  const first = shownText(row.columns?.[0]);
   return subPage.title ? { title: subPage.title, subTitle: first } : { title: first };
 }

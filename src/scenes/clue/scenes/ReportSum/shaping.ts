@@ -1,4 +1,4 @@
-import { isRecord } from '#/app/transports/failures';
+import { countOr0, isRecord } from '#/app/utils/answerFields';
 import { splitAttachmentUrls } from '#/app/utils/attachments';
 
 import { TOTALS_LABEL } from './constants';
@@ -19,17 +19,6 @@ export interface ShapedList {
   sum: number;
 }
 
-/**
- * A count as a number. Counts come as numbers or as texts; anything that does not read as a
- * finite number counts 0, so a stray text never turns a sum or a share into NaN.
- */
-export function countOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** The answer's rows; null when it has none to give. */
 function answerRows(answer: unknown): ReportRow[] | null {
   if (!isRecord(answer) || !Array.isArray(answer.DATA_INFO)) return null;
@@ -42,7 +31,7 @@ const withColumns = (row: ReportRow, keys: readonly string[]): ReportRow => ({
 });
 
 function shareRows(rows: readonly ReportRow[]): ShapedList {
-  const sum = rows.reduce((total, row) => total + countOf(row.VALUE_AMOUNT), 0);
+  const sum = rows.reduce((total, row) => total + countOr0(row.VALUE_AMOUNT), 0);
   return {
     sum,
     rows: rows.map((row) => ({
@@ -50,7 +39,7 @@ function shareRows(rows: readonly ReportRow[]): ShapedList {
       columns: [
         row.VALUE_NAME,
         row.VALUE_AMOUNT,
-        sum === 0 ? '0%' : `${((100 * countOf(row.VALUE_AMOUNT)) / sum).toFixed(1)}%`,
+        sum === 0 ? '0%' : `${((100 * countOr0(row.VALUE_AMOUNT)) / sum).toFixed(1)}%`,
       ],
     })),
   };
@@ -65,8 +54,8 @@ function targetRows(
   let done = 0;
   const [nameKey, totalColumn, doneColumn, rateKey] = keys;
   const shaped = rows.map((row) => {
-    const rowTotal = countOf(row[totalKey]);
-    const rowDone = countOf(row[doneKey]);
+    const rowTotal = countOr0(row[totalKey]);
+    const rowDone = countOr0(row[doneKey]);
     total += rowTotal;
     done += rowDone;
     // The cells keep the server's rate; the field itself becomes the ratio the column sorts by.

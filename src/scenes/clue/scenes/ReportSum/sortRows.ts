@@ -1,12 +1,4 @@
-/** A number, or a text that reads as one; null for anything else (the empty text included). */
-function numericValue(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isNaN(value) ? null : value;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { countOrNone, shownText } from '#/app/utils/answerFields';
 
 /**
  * One order for whatever the server sends: numbers and numeric texts by value, before every
@@ -14,13 +6,13 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
  * with "0.85" rather than among the texts.
  */
 export function compareValues(a: unknown, b: unknown): number {
-  const x = numericValue(a);
-  const y = numericValue(b);
+  const x = countOrNone(a);
+  const y = countOrNone(b);
   if (x !== null && y !== null) return x === y ? 0 : x < y ? -1 : 1;
   if (x !== null) return -1;
   if (y !== null) return 1;
-  const s = textOf(a);
-  const t = textOf(b);
+  const s = shownText(a);
+  const t = shownText(b);
   return s === t ? 0 : s < t ? -1 : 1;
 }
 

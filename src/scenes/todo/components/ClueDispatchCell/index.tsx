@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ClueRow, fieldText } from '../../types';
+import { shownText } from '#/app/utils/answerFields';
+
+import type { ClueRow } from '../../types';
 import { RowFrame } from '../RowFrame';
 
 export interface ClueDispatchCellProps {
@@ -22,7 +24,7 @@ export function ClueDispatchCell({
   onPress,
   testID,
 }: ClueDispatchCellProps) {
-  const source = `来自：${fieldText(rowData.SOURCE_BIG_NAME)}-${fieldText(rowData.SOURCE_SMALL_NAME)}`;
+  const source = `来自：${shownText(rowData.SOURCE_BIG_NAME)}-${shownText(rowData.SOURCE_SMALL_NAME)}`;
   return (
     <RowFrame
       isFirst={isFirst}
@@ -31,9 +33,9 @@ export function ClueDispatchCell({
       onPress={onPress}
       testID={testID}
     >
-      <Text style={styles.name}>{fieldText(rowData.CLUE_NAME)}</Text>
+      <Text style={styles.name}>{shownText(rowData.CLUE_NAME)}</Text>
       <View style={styles.line}>
-        <Text style={styles.text}>{fieldText(rowData.CLUE_PHONE)}</Text>
+        <Text style={styles.text}>{shownText(rowData.CLUE_PHONE)}</Text>
         <View style={styles.gap} />
         <Text style={[styles.text, styles.source]}>{source}</Text>
       </View>

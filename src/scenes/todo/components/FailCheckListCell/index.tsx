@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '#/app/utils/answerFields';
 import { color } from '#/components/styles/color';
 
-import { type DefeatApplication, fieldText } from '../../types';
+import type { DefeatApplication } from '../../types';
 import { RowFrame } from '../RowFrame';
 import { TagsView } from '../TagsView';
 
@@ -26,7 +27,7 @@ export function FailCheckListCell({
   onPress = doNothing,
   testID,
 }: FailCheckListCellProps) {
-  const level = fieldText(rowData.INTENT_LEVEL_NAME);
+  const level = shownText(rowData.INTENT_LEVEL_NAME);
   return (
     <RowFrame
       isFirst={isFirst}
@@ -36,21 +37,21 @@ export function FailCheckListCell({
       testID={testID}
     >
       <View style={styles.line}>
-        <Text style={styles.name}>{fieldText(rowData.CUST_NAME)}</Text>
+        <Text style={styles.name}>{shownText(rowData.CUST_NAME)}</Text>
         <View style={styles.gap} />
-        <Text style={styles.adviser}>{fieldText(rowData.EMPLOYEE_NAME)}</Text>
+        <Text style={styles.adviser}>{shownText(rowData.EMPLOYEE_NAME)}</Text>
       </View>
       <View style={styles.tags}>
         <TagsView tags={rowData.FOLLOWUP_LABEL} />
       </View>
-      <Text style={styles.text}>{fieldText(rowData.CUST_PHONE)}</Text>
+      <Text style={styles.text}>{shownText(rowData.CUST_PHONE)}</Text>
       <View style={styles.line} testID={testID ? `${testID}.car` : undefined}>
         {level !== '' ? <Text style={[styles.text, styles.level]}>{level}</Text> : null}
         <Text style={styles.text}>
-          {`${fieldText(rowData.CAR_BRAND_CN)}-${fieldText(rowData.CAR_CONFIG_CN)}`}
+          {`${shownText(rowData.CAR_BRAND_CN)}-${shownText(rowData.CAR_CONFIG_CN)}`}
         </Text>
       </View>
-      <Text style={[styles.text, styles.reason]}>{fieldText(rowData.FAIL_DESC)}</Text>
+      <Text style={[styles.text, styles.reason]}>{shownText(rowData.FAIL_DESC)}</Text>
     </RowFrame>
   );
 }

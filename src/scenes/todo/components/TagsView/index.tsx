@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownText, textOr } from '#/app/utils/answerFields';
 import { color } from '#/components/styles/color';
 
 export interface TagsViewProps {
@@ -9,9 +10,9 @@ export interface TagsViewProps {
 
 /** Every piece is a chip, an empty one included: "价格," is two chips. */
 export function tagsOf(tags: unknown): string[] {
-  if (Array.isArray(tags)) return tags.map((tag) => (typeof tag === 'string' ? tag : String(tag)));
-  if (typeof tags === 'string') return tags === '' ? [] : tags.split(',');
-  return [];
+  if (Array.isArray(tags)) return tags.map(shownText);
+  const text = textOr(tags);
+  return text === '' ? [] : text.split(',');
 }
 
 /** The customer's labels as one row of chips that does not wrap. */

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CachedImageView } from '#/app/cachedImage/CachedImageView';
 import { imageBrowserShow } from '#/app/overlays/imageBrowser/actions';
 import { useAppDispatch } from '#/app/store/hooks';
+import { shownText } from '#/app/utils/answerFields';
 import { PressableBox } from '#/components/PressableBox';
 import { color } from '#/components/styles/color';
 
@@ -20,7 +21,6 @@ export interface FollowUpCardRowProps {
 }
 
 const EMPTY_ROW: ReportRow = {};
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One follow-up record as a card, with its pictures and voice note. */
 export function FollowUpCardRow({
@@ -40,10 +40,10 @@ export function FollowUpCardRow({
         <View style={styles.fill}>
           <LabelRow
             title="姓名："
-            content={`${text(data.CUST_NAME)} ${text(data.CUST_PHONE)}`}
+            content={`${shownText(data.CUST_NAME)} ${shownText(data.CUST_PHONE)}`}
             highLightContent
           />
-          <LabelRow title="类型：" content={text(data.FOLLOWUP_TYPE_CN)} />
+          <LabelRow title="类型：" content={shownText(data.FOLLOWUP_TYPE_CN)} />
           <LabelRow
             title="客户属性："
             content={data.CUSTOMER_TYPE === '1' ? '意向客户' : '线索客户'}
@@ -51,17 +51,17 @@ export function FollowUpCardRow({
         </View>
         <SoundButton url={soundUrl} testID="reportSum.card.sound" />
       </View>
-      <LabelRow title="车系车型：" content={text(data.CAR_SERIES_CN)} />
+      <LabelRow title="车系车型：" content={shownText(data.CAR_SERIES_CN)} />
       {isComeShop ? (
         <>
-          <LabelRow title="进店时间：" content={text(data.COME_TIME)} />
-          <LabelRow title="离店时间：" content={text(data.LEAVE_TIME)} />
+          <LabelRow title="进店时间：" content={shownText(data.COME_TIME)} />
+          <LabelRow title="离店时间：" content={shownText(data.LEAVE_TIME)} />
         </>
       ) : null}
-      <LabelRow title="商谈记录：" content={text(data.FOLLOWUP_REMARK)} />
+      <LabelRow title="商谈记录：" content={shownText(data.FOLLOWUP_REMARK)} />
       <LabelRow
         title="级别描述："
-        content={text(isComeShop ? data.INTENT_LEVEL_CODE : data.INTENT_LEVEL_DESC)}
+        content={shownText(isComeShop ? data.INTENT_LEVEL_CODE : data.INTENT_LEVEL_DESC)}
         highLightContent
       />
       {images.length > 0 ? (
@@ -78,7 +78,11 @@ export function FollowUpCardRow({
           ))}
         </View>
       ) : null}
-      <LabelRow title="下次跟进：" content={text(data.NEXT_FOLLOWUP_TIME)} style={styles.next} />
+      <LabelRow
+        title="下次跟进："
+        content={shownText(data.NEXT_FOLLOWUP_TIME)}
+        style={styles.next}
+      />
     </>
   );
 

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownText } from '#/app/utils/answerFields';
 import { cellIndicator } from '#/components/Cell';
 import { PressableBox } from '#/components/PressableBox';
 import { color } from '#/components/styles/color';
@@ -20,7 +21,6 @@ export interface ReportTableRowProps {
 }
 
 const EMPTY_ROW: ReportRow = {};
-const cellText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A row of equal-width cells; a test-drive row ends in its agreement icon. */
 export function ReportTableRow({
@@ -54,7 +54,7 @@ export function ReportTableRow({
           </View>
         ) : (
           <View key={i} style={styles.cell}>
-            <Text style={styles.text}>{cellText(value)}</Text>
+            <Text style={styles.text}>{shownText(value)}</Text>
           </View>
         ),
       )}
