@@ -10,7 +10,7 @@ import { Section } from '#/components/Cell';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { PromptDialog } from '#/components/PromptDialog';
 import { Spacer } from '#/components/Spacer';
-import { Button } from '#/scenes/todo/components';
+import { Button } from '#/scenes/todo/shared';
 
 import { ClientInfoCell } from './components/ClientInfoCell';
 import { FollowUpForm } from './components/FollowUpForm';

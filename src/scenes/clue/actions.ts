@@ -4,7 +4,7 @@ import { WheelPicker } from '#/app/pickers/WheelPicker';
 import { selectDealerIdInView } from '#/app/session/selectors';
 import type { AuthSlice, DealerInfo, SignedInUser } from '#/app/session/types';
 import { getStore } from '#/app/store/storeRef';
-import { resetNeedRefreshClueList, resetNeedRefreshFailList } from '#/scenes/todo/reducer';
+import { resetNeedRefreshClueList, resetNeedRefreshFailList } from '#/scenes/todo';
 
 import { type BoardRange, fetchBoardItems } from './api';
 import { boardFigures } from './boardItems';

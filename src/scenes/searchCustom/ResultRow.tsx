@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { color } from '#/components/styles/color';
-import { fieldText } from '#/scenes/todo/types';
+import { fieldText } from '#/scenes/todo/shared';
 
 import type { FoundCustomer } from './api';
 import { searchImages } from './images';

@@ -1,4 +1,4 @@
-import { enterClientDetail } from '#/scenes/clientDetail/actions';
+import { enterClientDetail } from '#/scenes/clientDetail';
 
 import { type DefeatApplication, fieldText } from './types';
 

@@ -15,3 +15,6 @@ export const todoFeature = defineScene(
     navigationOptions: tabBarOptions(TODO_TITLE, tabImages.todo),
   },
 );
+
+// The boards mark the to-do lists for a reload when a lead changes hands.
+export { resetNeedRefreshClueList, resetNeedRefreshFailList } from './reducer';

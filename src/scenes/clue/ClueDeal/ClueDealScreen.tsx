@@ -11,7 +11,7 @@ import {
 } from '#/components/RefreshListView';
 import { SortableListHeader } from '#/components/SortableListHeader';
 import { color } from '#/components/styles/color';
-import { fieldText, type ClueRow } from '#/scenes/todo/types';
+import { fieldText, type ClueRow } from '#/scenes/todo/shared';
 
 import { enterSelectClueScreen } from '../distributeClue/actions';
 import { CLUE_PAGE_SIZE, fetchCluePage } from '../leads/api';

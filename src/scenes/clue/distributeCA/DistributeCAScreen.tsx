@@ -5,9 +5,7 @@ import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import type { AppDispatch } from '#/app/store/store';
 import { Container, Header } from '#/components/header';
-import { LoadingBox } from '#/scenes/todo/components/LoadingBox';
-import { TipBar } from '#/scenes/todo/components/TipBar';
-import { fieldText } from '#/scenes/todo/types';
+import { fieldText, LoadingBox, TipBar } from '#/scenes/todo/shared';
 
 import { CheckArea, FixedList, SelectBar } from '../leads/SelectionParts';
 import {

@@ -4,8 +4,7 @@ import { back, pushScreen } from '#/app/navigation/actions';
 import { toast } from '#/app/overlays/toast';
 import { signedInEmployee } from '#/app/session/selectors';
 import type { AuthSlice } from '#/app/session/types';
-import { todoTypes } from '#/scenes/todo/constants';
-import type { ClueRow } from '#/scenes/todo/types';
+import { type ClueRow, todoTypes } from '#/scenes/todo/shared';
 
 import { distributeClues, fetchCommissioners } from '../leads/api';
 import {

@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { back, pushScreen } from '#/app/navigation/actions';
 import { toast } from '#/app/overlays/toast';
 import type { AuthSlice } from '#/app/session/types';
-import { lostCheck } from '#/scenes/clientDetail/lostCheck';
+import { lostCheck } from '#/scenes/clientDetail';
 
 import { type DefeatApplication, fieldText } from '../types';
 import { checkFailTypes as T } from './constants';

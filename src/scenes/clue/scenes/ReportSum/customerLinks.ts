@@ -1,5 +1,4 @@
-import { enterClientDetail } from '#/scenes/clientDetail/actions';
-import { enterTestDriveDetail } from '#/scenes/clientDetail/testDriveDetail/actions';
+import { enterClientDetail, enterTestDriveDetail } from '#/scenes/clientDetail';
 
 import type { ReportRow } from './types';
 

@@ -9,7 +9,7 @@ import { triangle_arraw_left, triangle_arraw_right } from '#/components/DateView
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 import { color } from '#/components/styles/color';
-import { enterClientDetail } from '#/scenes/clientDetail/actions';
+import { enterClientDetail } from '#/scenes/clientDetail';
 
 import { PAGE_SIZE, usePagedList } from '../../analysis/pager';
 import { fetchDigitalMarketingDetails, type MarketingLeadRow } from '../../api';
