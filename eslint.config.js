@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
@@ -12,6 +14,37 @@ const transportsBelowGateway = {
   from: './src/app/gateway',
   message: 'The transports sit below the gateway: share through #/app/transports.',
 };
+
+// The areas of the app: every folder of src/scenes.
+const AREAS = readdirSync('./src/scenes', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// An area's public face: its index (the records that load with the first screen, or the face
+// itself when nothing of the area loads then) and, where the index must stay light for the first
+// screen, its shared.ts for the screens behind the sign-in.
+const faceOf = (area) => [`./${area}/index.ts`, `./${area}/index.tsx`, `./${area}/shared.ts`];
+
+const areaBorders = AREAS.map((area) => ({
+  target: `./src/scenes/${area}`,
+  from: './src/scenes',
+  except: [`./${area}`, ...AREAS.filter((other) => other !== area).flatMap(faceOf)],
+  message: 'Reach another area only through its face: its index.ts or shared.ts.',
+}));
+
+// What the shared components may use of the app core, each with its reason; nothing else of
+// src/app. Paths are relative to src/app.
+const COMPONENTS_MAY_USE = [
+  // The date view opens the app's one date picker, drawn by the picker cover that the screen
+  // container holds.
+  './pickers',
+  // The header's back button steps the main stack back.
+  './navigation/actions.ts',
+  // ... and dispatches through the typed store hook.
+  './store/hooks.ts',
+  // The date view shows periods with the app's date arithmetic, which keeps no state.
+  './utils/period.ts',
+];
 
 export default tseslint.config(
   {
@@ -113,8 +146,10 @@ export default tseslint.config(
             transportsBelowGateway,
             {
               target: './src/platform',
-              from: ['./src/app', './src/scenes'],
-              message: 'A platform facility stands on its own: it knows no app code.',
+              from: './src',
+              except: ['./platform'],
+              message:
+                'A platform facility stands on its own: it knows nothing outside src/platform.',
             },
           ],
         },
@@ -144,9 +179,22 @@ export default tseslint.config(
               message:
                 'App core and components know no scene; only the composition root gathers them.',
             },
+            {
+              target: './src/components',
+              from: './src/app',
+              except: COMPONENTS_MAY_USE,
+              message: 'Components use of the app core only what COMPONENTS_MAY_USE lists.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The area borders. Tests are left out: a test mocks a module by the path the code under test
+    // reaches it through, which may lie behind another area's face.
+    files: ['src/scenes/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: areaBorders }] },
   },
 );

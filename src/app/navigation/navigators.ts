@@ -1,8 +1,7 @@
 import { routeTable } from '#/app/store/routeTable';
 import { authFeature } from '#/scenes/auth';
-import { clueFeature } from '#/scenes/clue';
-import { saleFeature } from '#/scenes/clue/sale';
-import { ReportSumFeature } from '#/scenes/clue/scenes/ReportSum';
+import { clueFeature, saleFeature } from '#/scenes/clue';
+import { ReportSumFeature } from '#/scenes/clue/features';
 import { dataAnalysisFeature } from '#/scenes/dataAnalysis';
 import { meFeature } from '#/scenes/me';
 import { todoFeature } from '#/scenes/todo';

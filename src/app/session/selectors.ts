@@ -38,14 +38,30 @@ export interface DealerInViewState {
   clue: { selectedDlr: Partial<DealerInfo> };
 }
 
+/** The dealer picked on the boards; empty when none is picked. */
+export const pickedDealer = (state: DealerInViewState): Partial<DealerInfo> =>
+  state.clue.selectedDlr ?? {};
+
+const idText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The two dealer rules, side by side: both prefer the dealer picked on the boards, and differ in
+// what stands in when none is picked.
+
 /**
  * The dealer whose data is shown: the one picked on the boards, else the signed-in user's first
- * dealer; null before sign-in or without dealers.
+ * dealer; null before sign-in or without dealers. The gateway adds it to dealer-scoped requests.
  */
 export function selectDealerIdInView(state: DealerInViewState): string | null {
   const dealers = state.auth.user?.DLR_INFO;
   if (!Array.isArray(dealers) || dealers.length === 0) return null;
-  const picked = state.clue.selectedDlr.ORG_ID;
-  const id = typeof picked === 'string' && picked !== '' ? picked : dealers[0]?.ORG_ID;
-  return typeof id === 'string' && id !== '' ? id : null;
+  const id = idText(pickedDealer(state).ORG_ID) || idText(dealers[0]?.ORG_ID);
+  return id !== '' ? id : null;
+}
+
+/**
+ * The dealer of a report without an organisation picker: the one picked on the boards, else the
+ * signed-in employee's own; the empty text when neither is known. Read at each fetch.
+ */
+export function boardDealerId(state: DealerInViewState): string {
+  return idText(pickedDealer(state).ORG_ID) || idText(signedInEmployee(state)?.DLR_ID);
 }

@@ -41,11 +41,6 @@ const EMPTY: EmptySlice = Object.freeze({}) as EmptySlice;
 /** The slice of a scene that keeps its data inside the screen. */
 export const emptyReducer: Reducer<EmptySlice, UnknownAction> = (state = EMPTY) => state;
 
-/** An overlay that draws nothing until it is built. */
-export function placeholderOverlay<const N extends string>(NAME: N, route: ComponentType) {
-  return { route, reducer: emptyReducer, constants: { NAME } } satisfies Feature<EmptySlice>;
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- creators take their own arguments
 type Creators = Record<string, (...args: any[]) => unknown>;
 

@@ -11,8 +11,7 @@ import { playerFeature } from '#/app/overlays/player';
 import { spinnerFeature } from '#/app/overlays/spinner';
 import { pickerCoverViewFeature } from '#/app/pickers/feature';
 import { authFeature } from '#/scenes/auth';
-import { clueFeature } from '#/scenes/clue';
-import { saleFeature } from '#/scenes/clue/sale';
+import { clueFeature, saleFeature } from '#/scenes/clue';
 import { meFeature } from '#/scenes/me';
 import { todoFeature } from '#/scenes/todo';
 

@@ -1,10 +1,8 @@
 import * as clientDetail from '#/scenes/clientDetail/features';
 import * as clue from '#/scenes/clue/features';
-import { ReportSumFeature } from '#/scenes/clue/scenes/ReportSum';
-import * as saleReports from '#/scenes/clue/scenes/saleReports';
 import * as dataAnalysis from '#/scenes/dataAnalysis/features';
 import * as me from '#/scenes/me/features';
-import { searchCustomFeature } from '#/scenes/searchCustom';
+import * as searchCustom from '#/scenes/searchCustom/features';
 import * as todo from '#/scenes/todo/features';
 import * as workSpace from '#/scenes/workSpace/features';
 
@@ -18,7 +16,7 @@ export const routeTable = [
   clientDetail.clientInfoFeature,
   clue.ClueDealFeature,
   clue.ClueDivideFeature,
-  saleReports.PotentialClientFeature,
+  clue.PotentialClientFeature,
   me.TargetSetFeature,
   me.RuleSetFeature,
   todo.checkFailFeature,
@@ -29,7 +27,7 @@ export const routeTable = [
   me.suggestFeedbackHistorylistFeature,
   me.suggestFeedbackHistoryDetailFeature,
   clue.distributeCAFeature,
-  ReportSumFeature,
+  clue.ReportSumFeature,
   clientDetail.clientDetailFeature,
   clientDetail.testDriveFeature,
   me.knowledgeBaseFeature,
@@ -38,14 +36,14 @@ export const routeTable = [
   me.carBrandDataFeature,
   me.helpCenterFeature,
   me.carTypeRepoFeature,
-  saleReports.telSellFollowFeature,
-  saleReports.saleClueFeature,
-  searchCustomFeature,
-  saleReports.saleUnpaidCarFeature,
-  saleReports.retainCustomerFeature,
-  saleReports.saleClueClassSourceFeature,
-  saleReports.potentialClientClassSourceFeature,
-  saleReports.potentialClientOneAdviserFeature,
+  clue.telSellFollowFeature,
+  clue.saleClueFeature,
+  searchCustom.searchCustomFeature,
+  clue.saleUnpaidCarFeature,
+  clue.retainCustomerFeature,
+  clue.saleClueClassSourceFeature,
+  clue.potentialClientClassSourceFeature,
+  clue.potentialClientOneAdviserFeature,
   me.CarTypeLockListFeature,
   me.changePwFeature,
   me.helpCenterDetailFeature,

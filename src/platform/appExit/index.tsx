@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { absoluteFill } from '#/components/styles/layout';
 import { createSignal, useSignal } from '#/platform/shared/signal';
+
+// The cover's own colours: a platform facility knows nothing of the app's palette.
+const colours = { cover: '#1f3967', text: '#fff' } as const;
 
 // A browser tab cannot close itself: once the app has closed, a cover blocks any further use.
 const closed = createSignal(false);
@@ -24,11 +26,15 @@ export function AppExitCover() {
 
 const styles = StyleSheet.create({
   cover: {
-    ...absoluteFill,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 10000,
-    backgroundColor: '#1f3967',
+    backgroundColor: colours.cover,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: colours.text, fontSize: 16 },
 });

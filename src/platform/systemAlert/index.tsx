@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DialogFrame } from '#/components/DialogFrame';
-import { color } from '#/components/styles/color';
+import { DialogFrame } from '#/platform/shared/DialogFrame';
 import { createSignal, useSignal } from '#/platform/shared/signal';
 
 import type { SystemAlertApi, SystemAlertButton } from './types';
@@ -11,6 +10,15 @@ interface Shown {
   message?: string;
   buttons: SystemAlertButton[];
 }
+
+// The system's dialog keeps its own few colours: a platform facility knows nothing of the app's
+// palette. The buttons take the host's accent, the app's theme blue.
+const colours = {
+  backdrop: 'rgba(0,0,0,0.5)',
+  title: '#212121',
+  message: '#616161',
+  button: '#476eb3',
+} as const;
 
 // The browser build of react-native does nothing on Alert.alert, so the dialog is ours.
 const queue = createSignal<readonly Shown[]>([]);
@@ -60,16 +68,16 @@ export function SystemAlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', padding: 32 },
+  backdrop: { backgroundColor: colours.backdrop, padding: 32 },
   box: {
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#616161', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '500', color: colours.title, marginBottom: 12 },
+  message: { fontSize: 15, color: colours.message, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: color.themeColor, fontWeight: '500' },
+  buttonText: { fontSize: 15, color: colours.button, fontWeight: '500' },
 });

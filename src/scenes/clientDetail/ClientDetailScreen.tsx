@@ -11,7 +11,7 @@ import { Container, Header, HeaderButton } from '#/components/header';
 import { PromptDialog } from '#/components/PromptDialog';
 import { Spacer } from '#/components/Spacer';
 import { StyleConstants } from '#/components/styles/StyleConstants';
-import { Button } from '#/scenes/todo/components';
+import { Button } from '#/scenes/todo/shared';
 
 import { ClientInfoCell } from './components/ClientInfoCell';
 import { FollowUpForm } from './components/FollowUpForm';

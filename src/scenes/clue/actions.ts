@@ -5,7 +5,7 @@ import { selectDealerIdInView } from '#/app/session/selectors';
 import type { AuthSlice, DealerInfo, SignedInUser } from '#/app/session/types';
 import { getStore } from '#/app/store/storeRef';
 import { recordOr, shownText, textOr } from '#/app/utils/answerFields';
-import { resetNeedRefreshClueList, resetNeedRefreshFailList } from '#/scenes/todo/reducer';
+import { resetNeedRefreshClueList, resetNeedRefreshFailList } from '#/scenes/todo';
 
 import { type BoardRange, fetchBoardItems } from './api';
 import { boardFigures } from './boardItems';

@@ -1,17 +1,20 @@
-import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
-import type { Feature } from '#/app/store/feature';
+import { defineScene } from '#/app/store/defineScene';
 
 import { boardTabOptions } from './boardTab';
-import { clueConstants } from './constants';
+import { clueConstants, saleConstants } from './constants';
 import { boardReducer } from './reducer';
-import type { ClueSlice } from './types';
 
-export const clueFeature = {
-  route: lazyScreen(
-    'clueBoard',
-    () => import('./BoardScreen').then((m) => m.boardTabScreen('clue')),
-    boardTabOptions('clue'),
-  ),
-  reducer: boardReducer,
-  constants: clueConstants,
-} satisfies Feature<ClueSlice>;
+const boardScreen = () => import('./BoardScreen');
+
+export const clueFeature = defineScene(
+  'clue',
+  () => boardScreen().then((m) => m.boardTabScreen('clue')),
+  { reducer: boardReducer, constants: clueConstants, navigationOptions: boardTabOptions('clue') },
+);
+
+/** The sale board's tab; its slice mirrors the clue slice, which both boards read. */
+export const saleFeature = defineScene(
+  'sale',
+  () => boardScreen().then((m) => m.boardTabScreen('sale')),
+  { reducer: boardReducer, constants: saleConstants, navigationOptions: boardTabOptions('sale') },
+);

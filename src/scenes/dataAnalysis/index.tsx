@@ -1,10 +1,7 @@
-import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import { TabBarIcon } from '#/app/navigation/hosts/TabBarIcon';
 import type { NavigationOptionsSpec } from '#/app/navigation/screenProps';
-import { emptyReducer, type Feature } from '#/app/store/feature';
+import { defineScene } from '#/app/store/defineScene';
 import { tabImages } from '#/images';
-
-const NAME = 'dataAnalysis' as const;
 
 // Drawn before the screen itself has loaded. The tab route may carry a count in `msgNum`; nothing
 // sets it yet, so no badge shows.
@@ -20,12 +17,8 @@ const tabOptions: NavigationOptionsSpec = ({ navigation }) => ({
 });
 
 /** The data-analysis tab; it registers no slice of its own. */
-export const dataAnalysisFeature = {
-  route: lazyScreen(
-    NAME,
-    () => import('./DataAnalysisScreen').then((m) => m.DataAnalysisScreen),
-    tabOptions,
-  ),
-  reducer: emptyReducer,
-  constants: { NAME },
-} satisfies Feature;
+export const dataAnalysisFeature = defineScene(
+  'dataAnalysis',
+  () => import('./DataAnalysisScreen').then((m) => m.DataAnalysisScreen),
+  { navigationOptions: tabOptions },
+);

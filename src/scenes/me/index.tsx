@@ -1,10 +1,7 @@
-import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
 import { TabBarIcon } from '#/app/navigation/hosts/TabBarIcon';
-import type { NavigationOptionsSpec, ScreenProps } from '#/app/navigation/screenProps';
-import { emptyReducer, type EmptySlice, type Feature } from '#/app/store/feature';
+import type { NavigationOptionsSpec } from '#/app/navigation/screenProps';
+import { defineScene } from '#/app/store/defineScene';
 import { tabImages } from '#/images';
-
-import type { MeTabParams } from './types';
 
 /** The tab entry counts the unread work-circle messages the screen last handed it. */
 const meTabOptions: NavigationOptionsSpec = ({ navigation }) => ({
@@ -18,12 +15,6 @@ const meTabOptions: NavigationOptionsSpec = ({ navigation }) => ({
   ),
 });
 
-export const meFeature = {
-  route: lazyScreen<ScreenProps<MeTabParams>>(
-    'me',
-    () => import('./me/MeScreen').then((m) => m.MeScreen),
-    meTabOptions,
-  ),
-  reducer: emptyReducer,
-  constants: { NAME: 'me' } as const,
-} satisfies Feature<EmptySlice>;
+export const meFeature = defineScene('me', () => import('./me/MeScreen').then((m) => m.MeScreen), {
+  navigationOptions: meTabOptions,
+});

@@ -13,7 +13,7 @@ import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container } from '#/components/header';
 import { color } from '#/components/styles/color';
-import { enterClientDetail } from '#/scenes/clientDetail/actions';
+import { enterClientDetail } from '#/scenes/clientDetail';
 
 import type { FoundCustomer } from './api';
 import {

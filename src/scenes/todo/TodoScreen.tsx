@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { ScrollableTabView } from '#/components/ScrollableTabView';
 import { DefaultTabBar } from '#/components/TabBar';
-import { enterSelectClueScreen } from '#/scenes/clue/distributeClue/actions';
+import { enterSelectClueScreen } from '#/scenes/clue/shared';
 
 import type { TodoState } from './actions';
 import { enterCheckFailScreen } from './handOn';

@@ -1,21 +1,13 @@
-import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
-import type { ScreenProps } from '#/app/navigation/screenProps';
-import { emptyReducer, type EmptySlice, type Feature } from '#/app/store/feature';
+import { defineScene } from '#/app/store/defineScene';
 
 import { checkFailConstants } from './checkFail/constants';
-import { checkFailReducer, type CheckFailSlice } from './checkFail/reducer';
+import { checkFailReducer } from './checkFail/reducer';
 
-export const checkFailFeature = {
-  route: lazyScreen<ScreenProps>('checkFail', () =>
-    import('./checkFail/CheckFailScreen').then((m) => m.CheckFailScreen),
-  ),
-  reducer: checkFailReducer,
-  constants: checkFailConstants,
-} satisfies Feature<CheckFailSlice>;
-export const checkOrderFeature = {
-  route: lazyScreen<ScreenProps>('checkOrder', () =>
-    import('./checkOrder/CheckOrderScreen').then((m) => m.CheckOrderScreen),
-  ),
-  reducer: emptyReducer,
-  constants: { NAME: 'checkOrder' } as const,
-} satisfies Feature<EmptySlice>;
+export const checkFailFeature = defineScene(
+  'checkFail',
+  () => import('./checkFail/CheckFailScreen').then((m) => m.CheckFailScreen),
+  { reducer: checkFailReducer, constants: checkFailConstants },
+);
+export const checkOrderFeature = defineScene('checkOrder', () =>
+  import('./checkOrder/CheckOrderScreen').then((m) => m.CheckOrderScreen),
+);

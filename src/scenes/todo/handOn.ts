@@ -1,5 +1,5 @@
 import { shownText } from '#/app/utils/answerFields';
-import { enterClientDetail } from '#/scenes/clientDetail/actions';
+import { enterClientDetail } from '#/scenes/clientDetail';
 
 import type { DefeatApplication } from './types';
 

@@ -1,29 +1,18 @@
-import { lazyScreen } from '#/app/navigation/hosts/lazyScreen';
-import type { ScreenProps } from '#/app/navigation/screenProps';
-import type { Feature } from '#/app/store/feature';
+import { defineScene } from '#/app/store/defineScene';
 
 import { workSpaceConstants, workSpaceMessageListConstants } from './constants';
-import {
-  workSpaceMessageListReducer,
-  workSpaceReducer,
-  type WorkSpaceMessageListSlice,
-  type WorkSpaceSlice,
-} from './reducer';
-import type { WorkSpaceMessageListParams, WorkSpaceParams } from './workSpace/types';
+import { workSpaceMessageListReducer, workSpaceReducer } from './reducer';
 
 // The deferred actions load with their first users, not with the store.
-export const workSpaceFeature = {
-  route: lazyScreen<ScreenProps<WorkSpaceParams>>('workSpace', () =>
-    import('./workSpace/WorkSpaceScreen').then((m) => m.WorkSpaceScreen),
-  ),
-  reducer: workSpaceReducer,
-  constants: workSpaceConstants,
-} satisfies Feature<WorkSpaceSlice>;
+export const workSpaceFeature = defineScene(
+  'workSpace',
+  () => import('./workSpace/WorkSpaceScreen').then((m) => m.WorkSpaceScreen),
+  { reducer: workSpaceReducer, constants: workSpaceConstants },
+);
 
-export const workSpaceMessageListFeature = {
-  route: lazyScreen<ScreenProps<WorkSpaceMessageListParams>>('workSpaceMessageList', () =>
+export const workSpaceMessageListFeature = defineScene(
+  'workSpaceMessageList',
+  () =>
     import('./messageList/WorkSpaceMessageListScreen').then((m) => m.WorkSpaceMessageListScreen),
-  ),
-  reducer: workSpaceMessageListReducer,
-  constants: workSpaceMessageListConstants,
-} satisfies Feature<WorkSpaceMessageListSlice>;
+  { reducer: workSpaceMessageListReducer, constants: workSpaceMessageListConstants },
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
-import { DialogFrame } from '#/components/DialogFrame';
+import { DialogFrame } from '#/platform/shared/DialogFrame';
 
 import { alertShow, color, type AlertButton } from './actions';
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '#/app/store/hooks';
 import { ExtendedPalette } from '#/components/ExtendedPalette';
 import { Container, Header } from '#/components/header';
 import { Spacer } from '#/components/Spacer';
-import { LoadingBox } from '#/scenes/todo/components/LoadingBox';
+import { LoadingBox } from '#/scenes/todo/shared';
 
 const { color } = ExtendedPalette;
 

@@ -15,8 +15,7 @@ import { Container, Header, HeaderButton } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 import { SortableListHeader } from '#/components/SortableListHeader';
 import { color } from '#/components/styles/color';
-import type { ListPage } from '#/scenes/todo/api';
-import type { ClueRow } from '#/scenes/todo/types';
+import type { ClueRow, ListPage } from '#/scenes/todo/shared';
 
 import { enterSelectClueScreen } from '../distributeClue/actions';
 import { CLUE_PAGE_SIZE, fetchCluePage } from '../leads/api';

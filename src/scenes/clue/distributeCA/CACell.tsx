@@ -2,8 +2,7 @@ import { memo, useReducer } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { color } from '#/components/styles/color';
-import { CheckBox } from '#/scenes/todo/components/CheckBox';
-import { NumEditView } from '#/scenes/todo/components/NumEditView';
+import { CheckBox, NumEditView } from '#/scenes/todo/shared';
 
 /** Shown for a commissioner without a name. */
 export const UNNAMED_COMMISSIONER = '未命名专员';

@@ -6,8 +6,7 @@ import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import type { AppDispatch } from '#/app/store/store';
 import { shownText, textOr } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
-import { LoadingBox } from '#/scenes/todo/components/LoadingBox';
-import { TipBar } from '#/scenes/todo/components/TipBar';
+import { LoadingBox, TipBar } from '#/scenes/todo/shared';
 
 import { CheckArea, FixedList, SelectBar } from '../leads/SelectionParts';
 import {

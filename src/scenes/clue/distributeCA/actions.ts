@@ -5,8 +5,7 @@ import { toast } from '#/app/overlays/toast';
 import { signedInEmployee } from '#/app/session/selectors';
 import type { AuthSlice } from '#/app/session/types';
 import { recordsIn } from '#/app/utils/answerFields';
-import { todoTypes } from '#/scenes/todo/constants';
-import type { ClueRow } from '#/scenes/todo/types';
+import { type ClueRow, todoTypes } from '#/scenes/todo/shared';
 
 import { distributeClues, fetchCommissioners } from '../leads/api';
 import {

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
-import { ClueDispatchCell } from '#/scenes/todo/components/ClueDispatchCell';
-import { SelectableRow } from '#/scenes/todo/components/SelectableRow';
+import { ClueDispatchCell, SelectableRow } from '#/scenes/todo/shared';
 
 import { FixedList, SelectBar } from '../leads/SelectionParts';
 import { distributeClue, SELECT_CLUE_TEXTS as TEXTS, selectedClue, touchAll } from './actions';

@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { pushScreen } from '#/app/navigation/actions';
 import { toast } from '#/app/overlays/toast';
-import type { ClueRow } from '#/scenes/todo/types';
+import type { ClueRow } from '#/scenes/todo/shared';
 
 import { type DistributeCAState, enterDispathCA } from '../distributeCA/actions';
 import { touchAllRows, toggleRow } from './selection';

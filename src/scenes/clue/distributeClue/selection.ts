@@ -1,4 +1,4 @@
-import type { ClueRow } from '#/scenes/todo/types';
+import type { ClueRow } from '#/scenes/todo/shared';
 
 import type { DistributeClueSlice } from './slice';
 

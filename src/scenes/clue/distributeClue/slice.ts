@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ClueRow } from '#/scenes/todo/types';
+import type { ClueRow } from '#/scenes/todo/shared';
 
 // The slice and its reducer load with the store; the actions and the screen load with the screen.
 

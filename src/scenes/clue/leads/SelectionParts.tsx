@@ -3,8 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RefreshListView } from '#/components/RefreshListView';
 import { color } from '#/components/styles/color';
-import { Button } from '#/scenes/todo/components/Button';
-import { CheckBox } from '#/scenes/todo/components/CheckBox';
+import { Button, CheckBox } from '#/scenes/todo/shared';
 
 export interface CheckAreaProps {
   text: string;

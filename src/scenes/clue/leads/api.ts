@@ -1,6 +1,5 @@
 import { qdFetch } from '#/app/gateway';
-import { TODO_CLUE_FUNCTION_CODE, type ListPage } from '#/scenes/todo/api';
-import type { ClueRow } from '#/scenes/todo/types';
+import { type ClueRow, type ListPage, TODO_CLUE_FUNCTION_CODE } from '#/scenes/todo/shared';
 
 import type { ClueInfo } from '../distributeCA/division';
 

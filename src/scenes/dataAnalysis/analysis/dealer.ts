@@ -1,38 +1,23 @@
-import { signedInEmployee } from '#/app/session/selectors';
-import type { AuthSlice, DealerInfo } from '#/app/session/types';
+import { pickedDealer, signedInEmployee, type DealerInViewState } from '#/app/session/selectors';
+import type { DealerInfo } from '#/app/session/types';
 
-/** What the dealer rules read of the store. */
-export interface DealerState {
-  auth: AuthSlice;
-  clue?: unknown;
-}
+// The board dealer sits beside the gateway's dealer rule, with the sessions' selectors.
+export { boardDealerId } from '#/app/session/selectors';
 
 /** The shown organisation when none is known. */
 export const NO_ORGANIZATION = '按组织';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The boards' slice is read by its key; its type lives with the boards.
-const pickedDealer = (state: DealerState) =>
-  (state.clue as { selectedDlr?: Partial<DealerInfo> } | undefined)?.selectedDlr ?? {};
-
-/**
- * The dealer of a report without an organisation picker: the one picked on the boards, else the
- * signed-in employee's own. Read at each fetch.
- */
-export function boardDealerId(state: DealerState): string {
-  return text(pickedDealer(state).ORG_ID) || text(signedInEmployee(state)?.DLR_ID);
-}
-
 /** The organisation a report with an organisation picker shows first. */
-export function initialOrganization(state: DealerState): string {
+export function initialOrganization(state: DealerInViewState): string {
   return (
     text(pickedDealer(state).ORG_NAME) || text(signedInEmployee(state)?.DLR_NAME) || NO_ORGANIZATION
   );
 }
 
 /** The dealers a report with an organisation picker offers, copied when it opens. */
-export const organizationDataOf = (state: DealerState): DealerInfo[] => {
+export const organizationDataOf = (state: DealerInViewState): DealerInfo[] => {
   const dealers = state.auth.user?.DLR_INFO;
   return Array.isArray(dealers) ? dealers.map((dealer) => ({ ...dealer })) : [];
 };

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { CountBadge } from '#/components/CountBadge';
 import { Container } from '#/components/header';
 import { HEADER_BG_COLOR, HEADER_HEIGHT } from '#/components/header/styles';
-import { boardImages } from '#/scenes/clue/images';
+import { boardImages } from '#/scenes/clue/shared';
 import { meImages } from '#/scenes/me/images';
 import type { MeTabParams } from '#/scenes/me/types';
 

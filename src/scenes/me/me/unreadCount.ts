@@ -7,7 +7,7 @@ import {
 import { useAppDispatch, useAppStore } from '#/app/store/hooks';
 import { AppState } from '#/platform/appState';
 import type { AppStateStatus } from '#/platform/appState/types';
-import { queryWorkSpaceMsg } from '#/scenes/workSpace/actions';
+import { queryWorkSpaceMsg } from '#/scenes/workSpace';
 
 /** How often the unread count is asked for while the app is in the foreground. */
 export const QUERY_MSG_INTERVAL_MS = 60_000;

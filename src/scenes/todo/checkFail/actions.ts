@@ -4,7 +4,7 @@ import { back, pushScreen } from '#/app/navigation/actions';
 import { toast } from '#/app/overlays/toast';
 import type { AuthSlice } from '#/app/session/types';
 import { shownText } from '#/app/utils/answerFields';
-import { lostCheck } from '#/scenes/clientDetail/lostCheck';
+import { lostCheck } from '#/scenes/clientDetail';
 
 import type { DefeatApplication } from '../types';
 import { checkFailTypes as T } from './constants';

@@ -1,6 +1,5 @@
 import { shownText } from '#/app/utils/answerFields';
-import { enterClientDetail } from '#/scenes/clientDetail/actions';
-import { enterTestDriveDetail } from '#/scenes/clientDetail/testDriveDetail/actions';
+import { enterClientDetail, enterTestDriveDetail } from '#/scenes/clientDetail';
 
 import type { ReportRow } from './types';
 

@@ -1,5 +1,5 @@
 import { qdFetch } from '#/app/gateway';
-import type { CountValue } from '#/scenes/dataAnalysis/components/counts';
+import type { CountValue } from '#/scenes/dataAnalysis/shared';
 
 /** Telesales follow-up counts; no body. */
 export const TEL_SELL_FOLLOW_FUNCTION_CODE = '20013027';

@@ -1,4 +1,4 @@
-import { countOf } from '#/scenes/dataAnalysis/components/counts';
+import { countOf } from '#/scenes/dataAnalysis/shared';
 
 import type { ValueRow } from './api';
 

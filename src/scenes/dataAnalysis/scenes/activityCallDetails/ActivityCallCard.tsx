@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableBox } from '#/components/PressableBox';
 import { color } from '#/components/styles/color';
-import { LabelRow, SoundButton } from '#/scenes/clue/scenes/ReportSum/components';
+import { LabelRow, SoundButton } from '#/scenes/clue/shared';
 
 import { cellText } from '../../activity/texts';
 import type { ActivityCallDetailRow } from '../../api';

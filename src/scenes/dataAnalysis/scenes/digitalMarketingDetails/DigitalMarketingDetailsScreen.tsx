@@ -10,7 +10,7 @@ import { triangle_arraw_left, triangle_arraw_right } from '#/components/DateView
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 import { color } from '#/components/styles/color';
-import { enterClientDetail } from '#/scenes/clientDetail/actions';
+import { enterClientDetail } from '#/scenes/clientDetail';
 
 import { fetchDigitalMarketingDetails, type MarketingLeadRow } from '../../api';
 import { shownCount } from '../../components/counts';

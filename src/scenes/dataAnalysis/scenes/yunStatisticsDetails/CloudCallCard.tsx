@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SoundButton } from '#/scenes/clue/scenes/ReportSum/components';
+import { SoundButton } from '#/scenes/clue/shared';
 
 import type { CloudCallRow } from '../../api';
 import { shownCount } from '../../components/counts';

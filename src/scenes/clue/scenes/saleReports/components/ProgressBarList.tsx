@@ -4,7 +4,7 @@ import { pushScreen } from '#/app/navigation/actions';
 import type { StackRouteName } from '#/app/navigation/routeNames';
 import { useAppDispatch } from '#/app/store/hooks';
 import { MeStyle } from '#/components/MeStyle';
-import { countOf } from '#/scenes/dataAnalysis/components/counts';
+import { countOf } from '#/scenes/dataAnalysis/shared';
 
 import { percentOf, type StatisticsEntry } from '../entries';
 import { ProgressBar } from './ProgressBar';
