@@ -8,6 +8,7 @@ import {
   parsedJson,
   recordOr,
   recordsIn,
+  shownFields,
   shownText,
   textOr,
   textsIn,
@@ -78,6 +79,17 @@ describe('lists and records', () => {
     expect([recordOr([]), recordOr('x'), recordOr(null)]).toEqual([{}, {}, {}]);
     expect(textsIn(['a', 1, null, 'b'])).toEqual(['a', 'b']);
     expect(textsIn('a,b')).toEqual([]);
+  });
+
+  it('reads every field of a row as shown, leaving absent fields absent', () => {
+    expect(shownFields({ a: '张三', b: 12, c: { d: 1 }, e: null, f: ['x'] })).toEqual({
+      a: '张三',
+      b: '12',
+      c: '',
+      e: '',
+      f: '',
+    });
+    expect([shownFields(null), shownFields('x'), shownFields([{ a: 1 }])]).toEqual([{}, {}, {}]);
   });
 
   it.each<[unknown, unknown]>([

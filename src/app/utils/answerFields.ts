@@ -64,6 +64,15 @@ export function recordOr(value: unknown): AnswerRecord {
   return isRecord(value) ? value : {};
 }
 
+/**
+ * A row whose fields are drawn as texts: each field of a record as `shownText` shows it, a field
+ * the record lacks left absent; anything but a record gives `{}`.
+ */
+export function shownFields(value: unknown): Record<string, string> {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, shownText(field)]));
+}
+
 /** A list of texts: entries that are no text left out; anything but a list gives `[]`. */
 export function textsIn(value: unknown): string[] {
   return Array.isArray(value)
