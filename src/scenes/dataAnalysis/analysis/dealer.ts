@@ -1,5 +1,6 @@
 import { signedInEmployee } from '#/app/session/selectors';
 import type { AuthSlice, DealerInfo } from '#/app/session/types';
+import { textOr } from '#/app/utils/answerFields';
 
 /** What the dealer rules read of the store. */
 export interface DealerState {
@@ -10,8 +11,6 @@ export interface DealerState {
 /** The shown organisation when none is known. */
 export const NO_ORGANIZATION = '按组织';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // The boards' slice is read by its key; its type lives with the boards.
 const pickedDealer = (state: DealerState) =>
   (state.clue as { selectedDlr?: Partial<DealerInfo> } | undefined)?.selectedDlr ?? {};
@@ -21,13 +20,15 @@ const pickedDealer = (state: DealerState) =>
  * signed-in employee's own. Read at each fetch.
  */
 export function boardDealerId(state: DealerState): string {
-  return text(pickedDealer(state).ORG_ID) || text(signedInEmployee(state)?.DLR_ID);
+  return textOr(pickedDealer(state).ORG_ID) || textOr(signedInEmployee(state)?.DLR_ID);
 }
 
 /** The organisation a report with an organisation picker shows first. */
 export function initialOrganization(state: DealerState): string {
   return (
-    text(pickedDealer(state).ORG_NAME) || text(signedInEmployee(state)?.DLR_NAME) || NO_ORGANIZATION
+    textOr(pickedDealer(state).ORG_NAME) ||
+    textOr(signedInEmployee(state)?.DLR_NAME) ||
+    NO_ORGANIZATION
   );
 }
 
@@ -40,7 +41,7 @@ export const organizationDataOf = (state: DealerState): DealerInfo[] => {
 /** The `ORG_ID` of the first dealer of that name, or the empty text. */
 export function organizationIdByName(data: readonly DealerInfo[], name: string): string {
   if (name === NO_ORGANIZATION) return '';
-  return text(data.find((dealer) => dealer.ORG_NAME === name)?.ORG_ID);
+  return textOr(data.find((dealer) => dealer.ORG_NAME === name)?.ORG_ID);
 }
 
 /**

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
+import { shownText } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 
-import { answerRows, cellText } from '../../activity/texts';
+import { answerRows } from '../../activity/texts';
 import { PAGE_SIZE, usePagedList } from '../../analysis/pager';
 import {
   fetchActivityCallDetails,
@@ -38,10 +39,10 @@ export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCa
   } = usePagedList<ActivityCallDetailRow>({
     request: (page) =>
       fetchActivityCallDetails({
-        ADV_USER_ID: cellText(data.ADV_USER_ID),
-        ACTIVITY_ID: cellText(activityInfo.ACTIVITY_ID),
-        S_DATE: cellText(activityInfo.ACTIVITY_STARTDATE),
-        E_DATE: cellText(activityInfo.ACTIVITY_ENDDATE),
+        ADV_USER_ID: shownText(data.ADV_USER_ID),
+        ACTIVITY_ID: shownText(activityInfo.ACTIVITY_ID),
+        S_DATE: shownText(activityInfo.ACTIVITY_STARTDATE),
+        E_DATE: shownText(activityInfo.ACTIVITY_ENDDATE),
         PAGE_NUM: page,
         PAGE_SIZE,
       }),
@@ -56,7 +57,7 @@ export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCa
 
   return (
     <Container testID="activityCallDetails.screen">
-      <Header title={cellText(data.EMPNAME)} style={styles.header} />
+      <Header title={shownText(data.EMPNAME)} style={styles.header} />
       <ActivityBar activity={activityInfo} nameLimit={12} testID="activityCallDetails.bar" />
       <RefreshListView
         ref={list}
