@@ -351,3 +351,58 @@ describe.each(REPORTS)('the %s report', (id, open, fetcher, drawn) => {
     },
   );
 });
+
+describe('a table cell of the wrong kind', () => {
+  const rowText = async (open: () => React.ReactElement, rowId: string) => {
+    const view = await draw(open);
+    const shown = screen.getAllByTestId(rowId).map((row) => row.textContent);
+    view.unmount();
+    return shown;
+  };
+  const withCell = (fetcher: Fetcher, list: string, field: string, value: unknown) => {
+    const answer = GOOD[fetcher] as Record<string, Record<string, unknown>[]>;
+    return withField(answer, list, [withField(answer[list][0], field, value)]);
+  };
+
+  // The cell shows what it shows for a sent value: its digits, or the mark for no count.
+  it.each<[string, () => React.ReactElement, Fetcher, string, string, string]>([
+    [
+      'a work row',
+      () => <WorkStatisticsScreen />,
+      'fetchWorkStatistics',
+      'DETAIL_INFO',
+      'COUNT_SAVE',
+      '0',
+    ],
+    [
+      'a lost-sale row',
+      () => <CauseOfDefeatScreen />,
+      'fetchCauseOfDefeat',
+      'NUMBER_INFO',
+      '价格',
+      '0',
+    ],
+    [
+      'an online-media row',
+      () => <NetworkMediaScreen />,
+      'fetchNetworkMedia',
+      'DATA_INFO',
+      'CLUE_NUMBER',
+      '',
+    ],
+  ])(
+    '%s shows a count of the wrong kind as no count',
+    async (_row, open, fetcher, list, field, none) => {
+      const id = `${REPORTS.find(([, , f]) => f === fetcher)?.[0] ?? ''}.row`;
+      for (const [, value] of wrongKinds) {
+        answerAll([fetcher, withCell(fetcher, list, field, value)]);
+        const broken = await rowText(open, id);
+        answerAll([
+          fetcher,
+          withCell(fetcher, list, field, typeof value === 'number' ? String(value) : none),
+        ]);
+        expect(broken).toEqual(await rowText(open, id));
+      }
+    },
+  );
+});
