@@ -81,14 +81,15 @@ describe('lists and records', () => {
     expect(textsIn('a,b')).toEqual([]);
   });
 
-  it('reads every field of a row as shown, leaving absent fields absent', () => {
-    expect(shownFields({ a: '张三', b: 12, c: { d: 1 }, e: null, f: ['x'] })).toEqual({
-      a: '张三',
-      b: '12',
-      c: '',
-      e: '',
-      f: '',
-    });
+  it('reads every field of a row as shown, leaving absent and null fields absent', () => {
+    expect(shownFields({ a: '张三', b: 12, c: { d: 1 }, e: null, f: ['x'], g: undefined })).toEqual(
+      {
+        a: '张三',
+        b: '12',
+        c: '',
+        f: '',
+      },
+    );
     expect([shownFields(null), shownFields('x'), shownFields([{ a: 1 }])]).toEqual([{}, {}, {}]);
   });
 
