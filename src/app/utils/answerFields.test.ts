@@ -9,6 +9,7 @@ import {
   recordOr,
   recordsIn,
   rowsOrFailure,
+  shownFields,
   shownText,
   textOr,
   textsIn,
@@ -92,6 +93,18 @@ describe('lists and records', () => {
     expect([recordOr([]), recordOr('x'), recordOr(null)]).toEqual([{}, {}, {}]);
     expect(textsIn(['a', 1, null, 'b'])).toEqual(['a', 'b']);
     expect(textsIn('a,b')).toEqual([]);
+  });
+
+  it('reads every field of a row as shown, leaving absent and null fields absent', () => {
+    expect(shownFields({ a: '张三', b: 12, c: { d: 1 }, e: null, f: ['x'], g: undefined })).toEqual(
+      {
+        a: '张三',
+        b: '12',
+        c: '',
+        f: '',
+      },
+    );
+    expect([shownFields(null), shownFields('x'), shownFields([{ a: 1 }])]).toEqual([{}, {}, {}]);
   });
 
   it.each<[unknown, unknown]>([

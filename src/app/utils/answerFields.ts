@@ -74,6 +74,20 @@ export function recordOr(value: unknown): AnswerRecord {
   return isRecord(value) ? value : {};
 }
 
+/**
+ * A row whose fields are drawn as texts: each field of a record as `shownText` shows it; a field
+ * the record lacks, or holds as null, stays absent, so defaults for a missing value still apply.
+ * Anything but a record gives `{}`.
+ */
+export function shownFields(value: unknown): Record<string, string> {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, field]) => field !== null && field !== undefined)
+      .map(([key, field]) => [key, shownText(field)]),
+  );
+}
+
 /** A list of texts: entries that are no text left out; anything but a list gives `[]`. */
 export function textsIn(value: unknown): string[] {
   return Array.isArray(value)

@@ -1,3 +1,5 @@
+import { recordOr, recordsIn } from '#/app/utils/answerFields';
+
 /** What a selector shows before any activity has come. */
 export const NO_ACTIVITY_NAME = '暂无选项';
 export const NO_ACTIVITY_TOAST = '暂无活动';
@@ -14,18 +16,6 @@ export function cutName(name: string, limit: number, keep = limit, mark = '...')
 /** How many characters of a name fit the bar of the call screens: more on a wider window. */
 export const callBarLimit = (base: number, windowWidth: number) => base + (windowWidth - 375) / 20;
 
-/** An answer's field as a cell shows it: nothing for a missing value. */
-export const cellText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-/** The records of an answer's list; anything else reads as no rows. */
-export function recordsOf<T>(list: unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((row): row is T => typeof row === 'object' && row !== null);
-}
-
-/** The list under `key` of an answer that may be anything. */
+/** The records of the list under `key` of an answer that may be anything; else no rows. */
 export const answerRows = <T>(answer: unknown, key = 'DATA_INFO'): T[] =>
-  typeof answer === 'object' && answer !== null
-    ? recordsOf<T>((answer as Record<string, unknown>)[key])
-    : [];
+  recordsIn(recordOr(answer)[key]) as T[];

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '#/app/overlays/toast';
 import { WheelPicker } from '#/app/pickers';
+import { shownText } from '#/app/utils/answerFields';
 
 import { fetchActivities, type ActivityRow } from '../api';
-import { answerRows, cellText, NO_ACTIVITY_NAME, NO_ACTIVITY_TOAST } from './texts';
+import { answerRows, NO_ACTIVITY_NAME, NO_ACTIVITY_TOAST } from './texts';
 
 export interface EnabledActivitiesOptions {
   /** How a picked name shows; the first activity after loading shows in full. */
@@ -36,9 +37,9 @@ export function useEnabledActivities({
         const first = rows[0];
         if (!open || !first) return;
         setActiveInfo(rows);
-        setActiveID(cellText(first.ACTIVITY_ID));
-        setActiveName(cellText(first.ACTIVITY_NAME));
-        latest.current.onChosen(cellText(first.ACTIVITY_ID));
+        setActiveID(shownText(first.ACTIVITY_ID));
+        setActiveName(shownText(first.ACTIVITY_NAME));
+        latest.current.onChosen(shownText(first.ACTIVITY_ID));
       },
       (failure: unknown) => {
         if (open) latest.current.onFailure(failure);
@@ -51,18 +52,18 @@ export function useEnabledActivities({
 
   const openPicker = useCallback(() => {
     if (activeInfo.length === 0) return toast(NO_ACTIVITY_TOAST);
-    const names = activeInfo.map((row) => cellText(row.ACTIVITY_NAME));
-    const chosen = activeInfo.find((row) => cellText(row.ACTIVITY_ID) === activeID);
+    const names = activeInfo.map((row) => shownText(row.ACTIVITY_NAME));
+    const chosen = activeInfo.find((row) => shownText(row.ACTIVITY_ID) === activeID);
     WheelPicker.init({
       pickerData: names,
-      selectedValue: chosen ? [cellText(chosen.ACTIVITY_NAME)] : undefined,
+      selectedValue: chosen ? [shownText(chosen.ACTIVITY_NAME)] : undefined,
       pickerTitleText: '活动',
       onPickerConfirm: (_values, [index]) => {
         const picked = activeInfo[index ?? -1];
         if (!picked) return;
-        const id = cellText(picked.ACTIVITY_ID);
+        const id = shownText(picked.ACTIVITY_ID);
         setActiveID(id);
-        setActiveName(pickedName(cellText(picked.ACTIVITY_NAME)));
+        setActiveName(pickedName(shownText(picked.ACTIVITY_NAME)));
         latest.current.onChosen(id);
       },
     });

@@ -1,4 +1,5 @@
 import type { PickerCascade } from '#/app/pickers';
+import { textOr } from '#/app/utils/answerFields';
 
 /** One row of the car-series list ("20012002"). */
 export interface CarSeriesRow {
@@ -12,8 +13,6 @@ export interface CarSeriesRow {
 export const ALL_CAR_SERIES = '按车系';
 const ALL = '全部';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The two wheels of the car-series picker: "全部" first, then each brand in order of first
  * appearance with its series in answer order.
@@ -21,9 +20,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function carSeriesPickerData(rows: readonly CarSeriesRow[]): PickerCascade[] {
   const brands = new Map<string, string[]>();
   for (const row of rows) {
-    const brand = text(row.CAR_BRAND_CN);
+    const brand = textOr(row.CAR_BRAND_CN);
     const series = brands.get(brand) ?? [];
-    series.push(text(row.CAR_SERIES_CN));
+    series.push(textOr(row.CAR_SERIES_CN));
     brands.set(brand, series);
   }
   return [{ [ALL]: [ALL] }, ...[...brands].map(([brand, series]) => ({ [brand]: series }))];
@@ -35,5 +34,5 @@ export const carSeriesFor = (picked: string) => (picked === ALL ? ALL_CAR_SERIES
 /** The `CAR_SERIES_ID` of the first row of the shown series, or the empty text. */
 export function carSeriesIdOf(rows: readonly CarSeriesRow[], carSeries: string): string {
   if (rows.length === 0 || carSeries === ALL_CAR_SERIES) return '';
-  return text(rows.find((row) => row.CAR_SERIES_CN === carSeries)?.CAR_SERIES_ID);
+  return textOr(rows.find((row) => row.CAR_SERIES_CN === carSeries)?.CAR_SERIES_ID);
 }

@@ -1,5 +1,6 @@
 import { pickedDealer, signedInEmployee, type DealerInViewState } from '#/app/session/selectors';
 import type { DealerInfo } from '#/app/session/types';
+import { textOr } from '#/app/utils/answerFields';
 
 // The board dealer sits beside the gateway's dealer rule, with the sessions' selectors.
 export { boardDealerId } from '#/app/session/selectors';
@@ -7,12 +8,12 @@ export { boardDealerId } from '#/app/session/selectors';
 /** The shown organisation when none is known. */
 export const NO_ORGANIZATION = '按组织';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The organisation a report with an organisation picker shows first. */
 export function initialOrganization(state: DealerInViewState): string {
   return (
-    text(pickedDealer(state).ORG_NAME) || text(signedInEmployee(state)?.DLR_NAME) || NO_ORGANIZATION
+    textOr(pickedDealer(state).ORG_NAME) ||
+    textOr(signedInEmployee(state)?.DLR_NAME) ||
+    NO_ORGANIZATION
   );
 }
 
@@ -25,7 +26,7 @@ export const organizationDataOf = (state: DealerInViewState): DealerInfo[] => {
 /** The `ORG_ID` of the first dealer of that name, or the empty text. */
 export function organizationIdByName(data: readonly DealerInfo[], name: string): string {
   if (name === NO_ORGANIZATION) return '';
-  return text(data.find((dealer) => dealer.ORG_NAME === name)?.ORG_ID);
+  return textOr(data.find((dealer) => dealer.ORG_NAME === name)?.ORG_ID);
 }
 
 /**

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { qd_Toast } from '#/app/overlays/toast';
 import { useAppDispatch } from '#/app/store/hooks';
-import { isRecord } from '#/app/transports/failures';
 import { reportFailureText } from '#/app/transports/failureText';
 
 /** One picker list a report loads when it opens, before its first fetch. */
@@ -12,10 +11,6 @@ export interface OpeningList {
   /** Stores the list's rows from the answer; a failed request leaves the list empty. */
   take: (answer: unknown) => void;
 }
-
-/** The rows of a list answer that are records; anything but a list gives none. */
-export const recordRows = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /**
  * A report's opening: the spinner, each list in turn, then `fetchData`. A failed list shows its

@@ -1,5 +1,6 @@
 import { DatePicker, dateStrToArray, WheelPicker, type PickerEntry } from '#/app/pickers';
 import type { DealerInfo } from '#/app/session/types';
+import { shownText } from '#/app/utils/answerFields';
 
 import type { AdviserRow } from '../api';
 import { adviserFor, adviserPickerData } from './advisers';
@@ -69,7 +70,7 @@ export function openOrganizationPicker(
 ) {
   openWheel(
     '组织',
-    organizationData.map((dealer) => String(dealer.ORG_NAME ?? '')),
+    organizationData.map((dealer) => shownText(dealer.ORG_NAME)),
     ([value]) => {
       const text = pickedText(value);
       if (text !== undefined) onPick(text);

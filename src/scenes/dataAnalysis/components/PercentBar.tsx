@@ -7,9 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { shownText } from '#/app/utils/answerFields';
 import { color } from '#/components/styles/color';
 
-import { percentText, shownCount, type CountValue } from './counts';
+import { percentText, type CountValue } from './counts';
 
 export interface PercentBarProps {
   name: string;
@@ -51,7 +52,7 @@ export function PercentBar({
         />
         <Text style={[styles.percent, percentageTextStyle]}>{`${percent}%`}</Text>
       </View>
-      <Text style={styles.ratio}>{`${shownCount(itemData)}/${shownCount(itemTotalData)}`}</Text>
+      <Text style={styles.ratio}>{`${shownText(itemData)}/${shownText(itemTotalData)}`}</Text>
     </View>
   );
 }

@@ -148,7 +148,8 @@ export function AddOrAlterScreen({ navigation }: ScreenProps<AddOrAlterParams>) 
         try {
           tables.current = handleStationInfo(answer?.DATA_INFO ?? []);
         } catch {
-          // A text that is no JSON: no tables, so the organisation row reports the error.
+          // A text that is no JSON list, or rows of the wrong kind: no tables, so the organisation
+          // row reports the error.
         }
         lookupPending.current = false;
       },

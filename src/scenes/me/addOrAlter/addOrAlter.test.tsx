@@ -5,6 +5,7 @@ import { shownToasts } from '#/app/overlays/toast/actions';
 import { WheelPicker } from '#/app/pickers/WheelPicker';
 import { DeviceEvents } from '#/platform/deviceEvents';
 import { fetchDealerStructure, saveEmployee, type EmployeeRow } from '#/scenes/me/api';
+import { wrongJsonTexts, wrongKinds, withField } from '#test/fixtures/hostile';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { AddOrAlterScreen } from './AddOrAlterScreen';
@@ -243,4 +244,42 @@ describe('the employee form', () => {
     expect(screen.getByTestId('addOrAlter.loginName')).toHaveProperty('value', '13712345678');
     expect(screen.getByText('3，建议设初始密码408173。密码为6~15位数字字母。')).toBeTruthy();
   });
+});
+
+describe('the employee form with a structure of the wrong shape', () => {
+  const toasts = () => shownToasts.get().map((t) => t.text);
+  const open = async () => {
+    const navigation = { state: { params: { type: 0, userInfo: [] } }, goBack: vi.fn() } as never;
+    const view = renderWithStore(<AddOrAlterScreen navigation={navigation} />);
+    await act(async () => {});
+    return view;
+  };
+
+  it.each<[string, unknown]>([
+    ...['DEPTINFO', 'STATIONINFO'].flatMap((field) =>
+      [...wrongJsonTexts, ...wrongKinds].map(([kind, value]): [string, unknown] => [
+        `${field} ${kind}`,
+        [withField(STRUCTURE[0], field, value)],
+      ]),
+    ),
+    ...wrongKinds.map(([kind, value]): [string, unknown] => [`DATA_INFO ${kind}`, value]),
+    ['DATA_INFO a text', 'abc'],
+    ['DLR_NAME a record', [withField(STRUCTURE[0], 'DLR_NAME', { a: 1 })]],
+  ])(
+    'stays up with %s, and the next opening with a good answer offers the dealers',
+    async (_kind, rows) => {
+      vi.mocked(fetchDealerStructure).mockResolvedValueOnce({ DATA_INFO: rows as never });
+      const first = await open();
+      fireEvent.click(screen.getByTestId('addOrAlter.organisation'));
+      fireEvent.click(screen.getByTestId('addOrAlter.station'));
+      expect(screen.getByText('新增员工')).toBeTruthy();
+      first.unmount();
+
+      shownToasts.set([]);
+      vi.mocked(fetchDealerStructure).mockResolvedValueOnce({ DATA_INFO: STRUCTURE });
+      await open();
+      fireEvent.click(screen.getByTestId('addOrAlter.organisation'));
+      expect(toasts()).not.toContain('系统错误！查不到数据，将无法保存');
+    },
+  );
 });

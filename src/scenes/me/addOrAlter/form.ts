@@ -1,7 +1,6 @@
 import type { PickerCascade } from '#/app/pickers';
-import { isRecord } from '#/app/transports/failures';
+import { isRecord, isRecordList, parsedJson, recordsIn, shownText } from '#/app/utils/answerFields';
 import type { DealerStructureRow, EmployeeRow, EmployeeSave } from '#/scenes/me/api';
-import { stringToJSON } from '#/scenes/me/usersManager/employees';
 
 /** The form's values; an id taken over from a row may be absent. */
 export interface EmployeeForm {
@@ -80,31 +79,34 @@ export interface StationTables {
 
 export const NO_TABLES: StationTables = { postArrayInfo: [], deptNameArray: [], deptIdArray: [] };
 
-const listOf = (text: string | undefined): Record<string, unknown>[] => {
-  const value = stringToJSON(text ?? '');
+/** The records of a JSON text that holds a list; any other text, or no text, throws. */
+const listOf = (text: unknown): Record<string, unknown>[] => {
+  const value = parsedJson(text);
   if (!Array.isArray(value)) throw new Error('not a list');
-  return value.filter(isRecord);
+  return recordsIn(value);
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
-
-/** The lookup tables of the dealers' structure; one text that does not parse fails them all. */
-export function handleStationInfo(rows: readonly DealerStructureRow[]): StationTables {
+/**
+ * The lookup tables of the dealers' structure; one text that does not parse, or rows that are no
+ * list of records, fail them all.
+ */
+export function handleStationInfo(rows: unknown): StationTables {
   const tables: StationTables = { postArrayInfo: [], deptNameArray: [], deptIdArray: [] };
-  for (const row of rows) {
+  if (!isRecordList(rows)) throw new Error('not a list of rows');
+  for (const row of rows as DealerStructureRow[]) {
     const departments = listOf(row.DEPTINFO);
     const stations = listOf(row.STATIONINFO).map((s) => ({
-      STATION_ID: textOf(s.STATION_ID),
-      STATION_NAME: textOf(s.STATION_NAME),
+      STATION_ID: shownText(s.STATION_ID),
+      STATION_NAME: shownText(s.STATION_NAME),
     }));
-    const dlrId = row.DLR_ID ?? '';
-    const dlrName = row.DLR_NAME ?? '';
+    const dlrId = shownText(row.DLR_ID);
+    const dlrName = shownText(row.DLR_NAME);
     const entry: DealerEntry = {
       DLR_ID: dlrId,
       DLR_NAME: dlrName,
       departments: departments.map((d) => ({
-        DEPT_ID: textOf(d.DEPT_ID),
-        DEPT_CN: textOf(d.DEPT_CN),
+        DEPT_ID: shownText(d.DEPT_ID),
+        DEPT_CN: shownText(d.DEPT_CN),
         stations,
       })),
     };

@@ -1,4 +1,5 @@
 import { qdFetch } from '#/app/gateway';
+import { recordOr, recordsIn, shownFields } from '#/app/utils/answerFields';
 
 export const BRANDS_CODE = '20012001';
 export const SERIES_STOCK_CODE = '20012035';
@@ -44,9 +45,13 @@ export interface RowsAnswer<T> {
   DATA_INFO?: T[];
 }
 
-/** The rows of an answer; an answer without them has none. */
+/**
+ * The rows of an answer, each field as the text it shows; an answer without a list of them, like
+ * a failure, has none.
+ */
 export const rowsOf = <T>(answer: RowsAnswer<T> | undefined): T[] =>
-  Array.isArray(answer?.DATA_INFO) ? answer.DATA_INFO : [];
+  // Every field of the row types is a text, which is what each field now is.
+  recordsIn(recordOr(answer).DATA_INFO).map(shownFields) as T[];
 
 const ask = <T>(functionCode: string, body: Record<string, string | undefined>) =>
   qdFetch<RowsAnswer<T>>({ functionCode, body }).then(rowsOf);

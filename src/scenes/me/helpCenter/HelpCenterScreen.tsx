@@ -6,6 +6,7 @@ import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
+import { shownRows } from '#/scenes/me/answerRows';
 import { CONTENT_TYPE_QUESTIONS, fetchArticles, type ArticleRow } from '#/scenes/me/api';
 
 /** The frequent questions; each opens its article. */
@@ -20,7 +21,8 @@ export function HelpCenterScreen() {
     const lower = raiseSpinner(dispatch);
     lowerSpinner.current = lower;
     fetchArticles({ CONTENT_TYPE: CONTENT_TYPE_QUESTIONS }).then(
-      (answer) => live && setQuestions(answer?.DATA_INFO ?? []),
+      // No list of rows shows what a failure shows: no questions.
+      (answer) => live && setQuestions(shownRows<ArticleRow>(answer) ?? []),
       () => {
         // Silent: the gateway has hidden the spinner; only the strip shows.
       },

@@ -4,7 +4,8 @@ import type { ScreenProps } from '#/app/navigation/screenProps';
 import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
-import { fetchArticles } from '#/scenes/me/api';
+import { shownRows } from '#/scenes/me/answerRows';
+import { fetchArticles, type ArticleRow } from '#/scenes/me/api';
 import type { KnowledgeBaseDetailParams } from '#/scenes/me/types';
 
 import { ArticleBody } from './ArticleBody';
@@ -25,8 +26,8 @@ export function KnowledgeBaseDetailScreen({ navigation }: ScreenProps<KnowledgeB
     fetchArticles({ CONTENT_ID: contentId ?? '' }).then(
       (answer) => {
         if (!live) return;
-        // No rows keeps the empty view, whatever the count says.
-        setHtmlContent(answer?.DATA_INFO?.[0]?.CONTENT_BODY ?? '');
+        // No rows, or no list of them, keeps the empty view, whatever the count says.
+        setHtmlContent(shownRows<ArticleRow>(answer)?.[0]?.CONTENT_BODY ?? '');
         setAnswered(true);
       },
       () => {

@@ -11,6 +11,7 @@ import {
 
 import { pushScreen } from '#/app/navigation/actions';
 import { useAppDispatch } from '#/app/store/hooks';
+import { countOr0 } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import { KitIcon } from '#/components/KitIcon';
 import {
@@ -19,13 +20,12 @@ import {
   type RefreshListViewHandle,
 } from '#/components/RefreshListView';
 import { color } from '#/components/styles/color';
-import { fetchKnowledgePage, type ArticlePage, type ArticleRow } from '#/scenes/me/api';
+import { shownRows } from '#/scenes/me/answerRows';
+import { fetchKnowledgePage, type ArticleRow } from '#/scenes/me/api';
 
 import { publishDay } from './publishDate';
 
 const PAGE_SIZE = 10;
-
-const countOf = (answer: ArticlePage) => Number(answer?.DATA_COUNT ?? 0) || 0;
 
 function Card({ row, width }: { row: ArticleRow; width: number }) {
   const dispatch = useAppDispatch();
@@ -75,9 +75,11 @@ export function KnowledgeBaseScreen() {
     const mine = ++generation.current;
     fetchKnowledgePage(1).then(
       (answer) => {
-        if (mine === generation.current) {
-          shown.current = { gen: mine, page: 1, listDataCount: countOf(answer) };
-          setData(answer?.DATA_INFO ?? []);
+        // An answer without a list of rows counts as a failure: the list keeps what it showed.
+        const rows = shownRows<ArticleRow>(answer);
+        if (rows && mine === generation.current) {
+          shown.current = { gen: mine, page: 1, listDataCount: countOr0(answer?.DATA_COUNT) };
+          setData(rows);
         }
         end();
       },
@@ -96,9 +98,10 @@ export function KnowledgeBaseScreen() {
       (answer) => {
         // Only onto the list it was asked for, while no newer list is on its way.
         const current = shown.current;
-        if (current.gen === gen && generation.current === gen && current.page === page) {
+        const more = shownRows<ArticleRow>(answer);
+        if (more && current.gen === gen && generation.current === gen && current.page === page) {
           shown.current = { ...shown.current, page: page + 1 };
-          setData((rows) => [...rows, ...(answer?.DATA_INFO ?? [])]);
+          setData((rows) => [...rows, ...more]);
         }
         // Never the end mark: the footer keeps offering more.
         end();
@@ -112,9 +115,15 @@ export function KnowledgeBaseScreen() {
     const mine = ++generation.current;
     fetchKnowledgePage(1, keyword).then(
       (answer) => {
-        if (mine !== generation.current) return;
-        shown.current = { gen: mine, page: 1, listDataCount: countOf(answer), keyword };
-        setData(answer?.DATA_INFO ?? []);
+        const rows = shownRows<ArticleRow>(answer);
+        if (!rows || mine !== generation.current) return;
+        shown.current = {
+          gen: mine,
+          page: 1,
+          listDataCount: countOr0(answer?.DATA_COUNT),
+          keyword,
+        };
+        setData(rows);
       },
       () => {
         // Silent: the list keeps what it showed.

@@ -4,12 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from '#/app/navigation/screenProps';
 import { fetchArticles } from '#/scenes/me/api';
 import { shownWebViews } from '#test/fakes/webView';
+import { wrongKinds, withField } from '#test/fixtures/hostile';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { HelpCenterDetailScreen, TEST_SITE_TITLE } from './HelpCenterDetailScreen';
+import { HelpCenterScreen } from './HelpCenterScreen';
 import { KnowledgeBaseDetailScreen } from './KnowledgeBaseDetailScreen';
 
-vi.mock('#/scenes/me/api', () => ({ fetchArticles: vi.fn() }));
+vi.mock('#/scenes/me/api', () => ({ fetchArticles: vi.fn(), CONTENT_TYPE_QUESTIONS: 8 }));
 vi.mock('#/platform/linking', () => ({ Linking: { openURL: vi.fn(async () => {}) } }));
 
 const withParams = <P,>(params: P) =>
@@ -84,5 +86,71 @@ describe('the help detail that nothing opens', () => {
     expect(types()).toEqual(['SPINNER_SHOW', 'SPINNER_HIDE']);
     expect(screen.queryByText('正在加载，请稍后...')).toBeNull();
     if (note) expect(screen.getByText(note)).toBeTruthy();
+  });
+});
+
+// Each answer of the wrong kind, then a good one: the screen stays up and draws the good one.
+const ARTICLE = { CONTENT_ID: '3', CONTENT_TITLE: '用户使用协议', CONTENT_BODY: '<p>协议正文</p>' };
+const badRows: [string, unknown][] = [
+  ...wrongKinds.map(([kind, value]): [string, unknown] => [
+    `CONTENT_BODY ${kind}`,
+    [withField(ARTICLE, 'CONTENT_BODY', value)],
+  ]),
+  ...wrongKinds.map(([kind, value]): [string, unknown] => [`DATA_INFO ${kind}`, value]),
+  ['DATA_INFO a text', 'abc'],
+  ['DATA_INFO a list of no records', [null, 'x']],
+];
+
+describe('the article with an answer of the wrong kind', () => {
+  it.each(badRows)(
+    'with %s keeps the empty view, or its digits, and hides the spinner',
+    async (kind, rows) => {
+      vi.mocked(fetchArticles).mockResolvedValueOnce({ DATA_INFO: rows as never });
+      const nav = withParams({ content: { CONTENT_ID: '3', CONTENT_TITLE: '用户使用协议' } });
+      const first = renderWithStore(<KnowledgeBaseDetailScreen navigation={nav} />);
+      await waitFor(() => expect(first.actions.at(-1)?.type).toBe('SPINNER_HIDE'));
+      expect(screen.getByText('用户使用协议')).toBeTruthy();
+      if (kind === 'CONTENT_BODY a number') expect(screen.getByText('5')).toBeTruthy();
+      else expect(screen.getByText('空数据，点击重试')).toBeTruthy();
+      first.unmount();
+
+      vi.mocked(fetchArticles).mockResolvedValueOnce({ DATA_INFO: [ARTICLE] });
+      renderWithStore(<KnowledgeBaseDetailScreen navigation={nav} />);
+      await waitFor(() => expect(screen.getByText('协议正文')).toBeTruthy());
+    },
+  );
+});
+
+describe('the help centre with an answer of the wrong kind', () => {
+  const QUESTION = { CONTENT_ID: 'Q1', CONTENT_TITLE: '忘记密码怎么办？' };
+  const titles = () =>
+    screen
+      .queryAllByRole('button')
+      .map((b) => b.textContent)
+      .filter((t) => t !== '');
+
+  it.each<[string, unknown, (string | null)[]]>([
+    ...wrongKinds.map(([kind, value]): [string, unknown, (string | null)[]] => [
+      `CONTENT_TITLE ${kind}`,
+      [withField(QUESTION, 'CONTENT_TITLE', value), { ...QUESTION, CONTENT_ID: 'Q2' }],
+      typeof value === 'number' ? ['5', '忘记密码怎么办？'] : ['忘记密码怎么办？'],
+    ]),
+    ...wrongKinds.map(([kind, value]): [string, unknown, (string | null)[]] => [
+      `DATA_INFO ${kind}`,
+      value,
+      [],
+    ]),
+    ['DATA_INFO a text', 'abc', []],
+  ])('with %s stays up, shows what it can and hides the spinner', async (_kind, rows, shown) => {
+    vi.mocked(fetchArticles).mockResolvedValueOnce({ DATA_INFO: rows as never });
+    const first = renderWithStore(<HelpCenterScreen />);
+    await waitFor(() => expect(first.actions.at(-1)?.type).toBe('SPINNER_HIDE'));
+    expect(screen.getByText('常见问题')).toBeTruthy();
+    expect(titles().filter((t) => t !== '常见问题')).toEqual(shown);
+    first.unmount();
+
+    vi.mocked(fetchArticles).mockResolvedValueOnce({ DATA_INFO: [QUESTION] });
+    renderWithStore(<HelpCenterScreen />);
+    await waitFor(() => expect(screen.getByText('忘记密码怎么办？')).toBeTruthy());
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { fetchKnowledgePage, type ArticlePage, type ArticleRow } from '#/scenes/me/api';
+import { wrongKinds, withField } from '#test/fixtures/hostile';
 import { drag } from '#test/gestures';
 import { renderWithStore } from '#test/renderWithStore';
 
@@ -115,5 +116,65 @@ describe('the knowledge base', () => {
     pullUp();
     await waitFor(() => expect(screen.getByText('第2页')).toBeTruthy());
     expect(asks().map(([n]) => n)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('the knowledge base with a field of the wrong kind', () => {
+  // A number shows its digits; anything else that is no text shows as nothing.
+  const shown = (value: unknown) => (typeof value === 'number' ? String(value) : '');
+  const cardTexts = () => screen.getAllByTestId('knowledgeBase.card').map((c) => c.textContent);
+
+  it.each(
+    ['CONTENT_TITLE', 'PUBLISH_DATE', 'PIC_ATTA_URL', 'CONTENT_ID'].flatMap((field) =>
+      wrongKinds.map(([kind, value]) => [field, kind, value] as const),
+    ),
+  )('stays up with %s as %s, and a pull-down draws a good page', async (field, _kind, value) => {
+    vi.mocked(fetchKnowledgePage).mockResolvedValueOnce({
+      DATA_INFO: [withField(row('坏'), field, value), row('好')],
+      DATA_COUNT: '2',
+    });
+    await open();
+    expect(cardTexts()).toEqual([
+      `${field === 'CONTENT_TITLE' ? shown(value) : '坏'}${field === 'PUBLISH_DATE' ? shown(value) : '2026-12-03'}`,
+      '好2026-12-03',
+    ]);
+    serve('1');
+    pullDown();
+    await waitFor(() => expect(cardTexts()).toEqual(['第1页2026-12-03']));
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a text', 'abc', ['第1页2026-12-03']],
+    ['a number', 5, ['第1页2026-12-03']],
+    ['a record', { a: 1 }, ['第1页2026-12-03']],
+    ['a list of no records', ['x', null, 3], []],
+    ['null', null, []],
+  ])(
+    'treats rows that are %s as a failure or as no rows, and draws the next good answer',
+    async (_kind, rows, kept) => {
+      serve('1');
+      await open();
+      vi.mocked(fetchKnowledgePage).mockResolvedValueOnce({
+        DATA_INFO: rows as ArticleRow[],
+        DATA_COUNT: '1',
+      });
+      pullDown();
+      await settle();
+      expect(screen.queryAllByTestId('knowledgeBase.card').map((c) => c.textContent)).toEqual(kept);
+      pullDown();
+      await waitFor(() => expect(cardTexts()).toEqual(['第1页2026-12-03']));
+    },
+  );
+
+  it.each(wrongKinds)('reads a DATA_COUNT that is %s as no more pages', async (_kind, count) => {
+    vi.mocked(fetchKnowledgePage).mockResolvedValue({
+      DATA_INFO: [row('第1页')],
+      DATA_COUNT: count as string,
+    });
+    await open();
+    pullUp();
+    await settle();
+    expect(asks()).toEqual([[1, undefined]]);
+    expect(cardTexts()).toEqual(['第1页2026-12-03']);
   });
 });

@@ -6,6 +6,7 @@ import { pushScreen } from '#/app/navigation/actions';
 import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { logout } from '#/app/session/session';
 import { useAppDispatch } from '#/app/store/hooks';
+import { recordOr, shownFields, textOr } from '#/app/utils/answerFields';
 import { Dot } from '#/components/Badge';
 import { Container, Header } from '#/components/header';
 import { LeftRightCell } from '#/components/LeftRightCell';
@@ -30,8 +31,9 @@ const PAGES = [
 
 /** Row 0 of a version answer, when it names a version. */
 function newestRow(rows: unknown): VersionRow | undefined {
-  const row = (Array.isArray(rows) ? rows[0] : undefined) as VersionRow | undefined;
-  return typeof row?.VERSION_NO === 'string' && row.VERSION_NO !== '' ? row : undefined;
+  const row = recordOr(Array.isArray(rows) ? rows[0] : undefined);
+  // A version that is no text names none; the notes and the address are read as texts.
+  return textOr(row.VERSION_NO) !== '' ? (shownFields(row) as VersionRow) : undefined;
 }
 
 /** The settings: the picture cache, notifications, version, password, about and sign-out. */

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CONFIG_INFO } from '#/app/config';
 import { pushScreen } from '#/app/navigation/actions';
 import { useAppDispatch } from '#/app/store/hooks';
+import { countOr0 } from '#/app/utils/answerFields';
 import { Dot } from '#/components/Badge';
 import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
@@ -12,6 +13,7 @@ import {
   type ListCompletion,
   type RefreshListViewHandle,
 } from '#/components/RefreshListView';
+import { shownRows } from '#/scenes/me/answerRows';
 import { fetchFeedbackHistory, type FeedbackRecord } from '#/scenes/me/api';
 import { sentMinute } from '#/scenes/me/helpCenter/publishDate';
 
@@ -51,8 +53,12 @@ export function SuggestFeedbackHistoryListScreen() {
   const onRefresh = useCallback((end: ListCompletion) => {
     fetchFeedbackHistory(CONFIG_INFO.appName, 1).then(
       (answer) => {
-        shown.current = { page: 1, total: Number(answer?.DATA_COUNT ?? 0) || 0 };
-        setRows(answer?.DATA_INFO ?? []);
+        // An answer without a list of rows is as silent as a failure.
+        const loaded = shownRows<FeedbackRecord>(answer);
+        if (loaded) {
+          shown.current = { page: 1, total: countOr0(answer?.DATA_COUNT) };
+          setRows(loaded);
+        }
         end();
       },
       // Silent; the list keeps its rows and leaves its loading state.
@@ -69,8 +75,11 @@ export function SuggestFeedbackHistoryListScreen() {
     fetchFeedbackHistory(CONFIG_INFO.appName, page).then(
       (answer) => {
         // The page counts only once it arrived: a failed one is asked again next time.
-        shown.current = { ...shown.current, page };
-        setRows((loaded) => [...loaded, ...(answer?.DATA_INFO ?? [])]);
+        const more = shownRows<FeedbackRecord>(answer);
+        if (more) {
+          shown.current = { ...shown.current, page };
+          setRows((loaded) => [...loaded, ...more]);
+        }
         end();
       },
       () => end(),

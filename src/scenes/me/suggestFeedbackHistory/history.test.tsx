@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { fetchFeedbackHistory, type FeedbackRecord } from '#/scenes/me/api';
 import { sentMinute } from '#/scenes/me/helpCenter/publishDate';
+import { wrongKinds, withField } from '#test/fixtures/hostile';
 import { drag } from '#test/gestures';
 import { renderWithStore } from '#test/renderWithStore';
 
@@ -103,4 +104,69 @@ describe('the history detail', () => {
     expect(screen.queryByTestId('suggestFeedbackHistoryDetail.picture') !== null).toBe(!!picture);
     expect(screen.queryByTestId('suggestFeedbackHistoryDetail.noPicture') !== null).toBe(!picture);
   });
+});
+
+describe('the history list with a field of the wrong kind', () => {
+  const GOOD = {
+    CREATE_DATE: '2019/03/05 08:07:09',
+    FEEDBACK_BODY: '意见',
+    FEEDBACK_ANSWER: '好的',
+  };
+  // A number shows its digits; anything else that is no text shows as nothing.
+  const shown = (value: unknown) => (typeof value === 'number' ? String(value) : '');
+  const cards = () =>
+    screen.queryAllByTestId('suggestFeedbackHistorylist.card').map((c) => c.textContent);
+  const answered = () => screen.queryAllByTestId('suggestFeedbackHistorylist.answered').length;
+  const pullDown = () =>
+    act(() => drag(screen.getByTestId('suggestFeedbackHistorylist.list'), 100, 200));
+
+  it.each(
+    ['CREATE_DATE', 'FEEDBACK_BODY', 'FEEDBACK_ANSWER'].flatMap((field) =>
+      wrongKinds.map(([kind, value]) => [field, kind, value] as const),
+    ),
+  )('stays up with %s as %s, and a pull-down draws a good page', async (field, _kind, value) => {
+    vi.mocked(fetchFeedbackHistory)
+      .mockResolvedValueOnce({ DATA_INFO: [withField(GOOD, field, value)], DATA_COUNT: '1' })
+      .mockResolvedValueOnce({
+        DATA_INFO: [{ ...GOOD, FEEDBACK_BODY: '新意见' }],
+        DATA_COUNT: '1',
+      });
+    renderWithStore(<SuggestFeedbackHistoryListScreen />);
+    await act(async () => {});
+    const time = field === 'CREATE_DATE' ? shown(value) : '2019-03-05 08:07';
+    expect(cards()).toEqual([`${time}${field === 'FEEDBACK_BODY' ? shown(value) : '意见'}`]);
+    expect(answered()).toBe(field === 'FEEDBACK_ANSWER' && shown(value) === '' ? 0 : 1);
+    pullDown();
+    await act(async () => {});
+    expect(cards()).toEqual(['2019-03-05 08:07新意见']);
+  });
+
+  it.each<[string, unknown, number]>([
+    ...wrongKinds.map(([kind, value]): [string, unknown, number] => [
+      kind,
+      value,
+      // A list of no records and no list at all leave no rows; the others keep the old ones.
+      Array.isArray(value) || value === null ? 0 : 1,
+    ]),
+    ['a text', 'abc', 1],
+  ])(
+    'keeps its rows for rows that are %s, or shows none, until a good page',
+    async (_kind, rows, kept) => {
+      vi.mocked(fetchFeedbackHistory)
+        .mockResolvedValueOnce({ DATA_INFO: [GOOD], DATA_COUNT: '1' })
+        .mockResolvedValueOnce({ DATA_INFO: rows as never, DATA_COUNT: '1' })
+        .mockResolvedValueOnce({
+          DATA_INFO: [{ ...GOOD, FEEDBACK_BODY: '新意见' }],
+          DATA_COUNT: '1',
+        });
+      renderWithStore(<SuggestFeedbackHistoryListScreen />);
+      await act(async () => {});
+      pullDown();
+      await act(async () => {});
+      expect(cards()).toHaveLength(kept);
+      pullDown();
+      await act(async () => {});
+      expect(cards()).toEqual(['2019-03-05 08:07新意见']);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { color } from '#/components/styles/color';
 import { StyleConstants } from '#/components/styles/StyleConstants';
 import { DeviceEvents } from '#/platform/deviceEvents';
 import { Linking } from '#/platform/linking';
+import { shownRows } from '#/scenes/me/answerRows';
 import { fetchEmployees, type EmployeeRow } from '#/scenes/me/api';
 import { meImages } from '#/scenes/me/images';
 
@@ -109,7 +110,9 @@ export function UsersManagerScreen() {
       if (!keyword) setSearchText('');
       let rows: EmployeeRow[] = [];
       try {
-        rows = (await fetchEmployees(usersQuery(organisation.current, keyword)))?.DATA_INFO ?? [];
+        const answer = await fetchEmployees(usersQuery(organisation.current, keyword));
+        // No list of employees shows as a failure does.
+        rows = shownRows<EmployeeRow>(answer) ?? [];
       } catch {
         // Silent: an empty list and a count of 0.
       }

@@ -4,9 +4,6 @@ import type { EmployeeQuery, EmployeeRow } from '#/scenes/me/api';
 /** True when an element of the list is strictly equal to the value. */
 export const isInArray = <T>(list: readonly T[], value: T) => list.some((item) => item === value);
 
-/** The value the text holds as JSON; a text that is no JSON throws, for the caller's failure path. */
-export const stringToJSON = (text: string): unknown => JSON.parse(text);
-
 /** An organisation choice of the list: the pseudo entry for all, then the dealers. */
 export interface DealerChoice extends DealerInfo {
   ORDER_NO?: number;

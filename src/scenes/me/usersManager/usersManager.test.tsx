@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DeviceEvents } from '#/platform/deviceEvents';
 import { fetchEmployees, type EmployeeRow } from '#/scenes/me/api';
+import { wrongKinds, withField } from '#test/fixtures/hostile';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { handleResult, organisationLabel, telUrl, usersQuery } from './employees';
@@ -99,4 +100,71 @@ describe('the employee list', () => {
     expect(screen.queryByText('失败')).toBeNull();
     expect(types().at(-1)).toBe('SPINNER_HIDE');
   });
+});
+
+describe('the employee list with a field of the wrong kind', () => {
+  beforeEach(() => vi.mocked(fetchEmployees).mockReset());
+  const ROW = {
+    ...employee('林嘉欣', '销售顾问'),
+    DLR_NAME: '天河店',
+    DEPT_NAME: '销售部',
+    IS_ENABLE: '0',
+    IS_ENABLE_CN: '停用',
+  };
+  const shown = (value: unknown) => (typeof value === 'number' ? String(value) : '');
+  const texts = (id: string) => screen.queryAllByTestId(id).map((e) => e.textContent);
+  const reload = () => act(async () => DeviceEvents.emit('RefreshUserManager'));
+
+  it.each(
+    [
+      'EMPLOYEE_NAME',
+      'PHONE_NUMBER',
+      'STATION_NAME',
+      'DLR_NAME',
+      'DEPT_NAME',
+      'IS_ENABLE_CN',
+      'HEADPHOTO_URL',
+      'DEPT_ID',
+    ].flatMap((field) => wrongKinds.map(([kind, value]) => [field, kind, value] as const)),
+  )('stays up with %s as %s, and the next load draws a good list', async (field, _kind, value) => {
+    vi.mocked(fetchEmployees)
+      .mockResolvedValueOnce({ DATA_INFO: [withField(ROW, field, value) as EmployeeRow] })
+      .mockResolvedValueOnce({ DATA_INFO: [ROW] });
+    const view = renderWithStore(<UsersManagerScreen />);
+    await act(async () => {});
+    if (field === 'DEPT_ID') {
+      // An employee without a department reads as a station heading, as with no value at all.
+      expect(texts('usersManager.employee')).toEqual([]);
+    } else {
+      const employee = screen.getByTestId('usersManager.employee').textContent ?? '';
+      const name = field === 'EMPLOYEE_NAME' ? shown(value) : '林嘉欣';
+      expect(employee.startsWith(name)).toBe(true);
+      expect(texts('usersManager.station')[0]).toBe(
+        field === 'STATION_NAME' ? shown(value) : '销售顾问',
+      );
+    }
+    await reload();
+    expect(texts('usersManager.station')).toEqual(['销售顾问']);
+    expect(screen.getByTestId('usersManager.employee').textContent).toContain(
+      '林嘉欣13900000000停用',
+    );
+    expect(screen.getByText('共1个')).toBeTruthy();
+    view.unmount();
+  });
+
+  it.each([...wrongKinds, ['a text', 'abc'] as const])(
+    'shows an empty list for rows that are %s, as for a failure, until a good load',
+    async (_kind, rows) => {
+      vi.mocked(fetchEmployees)
+        .mockResolvedValueOnce({ DATA_INFO: rows as never })
+        .mockResolvedValueOnce({ DATA_INFO: [ROW] });
+      const view = renderWithStore(<UsersManagerScreen />);
+      await act(async () => {});
+      expect(screen.getByText('共0个')).toBeTruthy();
+      expect(screen.queryByTestId('usersManager.employee')).toBeNull();
+      await reload();
+      expect(screen.getByText('共1个')).toBeTruthy();
+      view.unmount();
+    },
+  );
 });

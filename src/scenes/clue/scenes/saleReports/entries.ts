@@ -1,4 +1,4 @@
-import { countOf } from '#/scenes/dataAnalysis/shared';
+import { countOr0 } from '#/app/utils/answerFields';
 
 import type { ValueRow } from './api';
 
@@ -22,12 +22,12 @@ export function entriesOf(rows: readonly ValueRow[], withCode: boolean): Statist
 
 /** The sum of the counts; a count that is no finite number (the empty text too) counts 0. */
 export const totalOf = (entries: readonly { sum: StatisticsEntry['sum'] }[]) =>
-  entries.reduce((total, entry) => total + countOf(entry.sum), 0);
+  entries.reduce((total, entry) => total + countOr0(entry.sum), 0);
 
 /** The whole per cent of `count` in `total`, truncated: 2 of 3 gives 66; 0 for a total of 0. */
 export function percentOf(count: StatisticsEntry['sum'], total: number): number {
   if (!Number.isFinite(total) || total === 0) return 0;
-  const share = Math.trunc((countOf(count) * 100) / total);
+  const share = Math.trunc((countOr0(count) * 100) / total);
   return Number.isFinite(share) ? share : 0;
 }
 
@@ -38,4 +38,4 @@ export interface RingItem {
 }
 
 export const ringItemsOf = (rows: readonly ValueRow[]): RingItem[] =>
-  rows.map((row) => ({ name: row.VALUE_NAME ?? '', value: countOf(row.VALUE_AMOUNT) }));
+  rows.map((row) => ({ name: row.VALUE_NAME ?? '', value: countOr0(row.VALUE_AMOUNT) }));

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shownText } from '#/app/utils/answerFields';
 import { PressableBox } from '#/components/PressableBox';
 import { color } from '#/components/styles/color';
 import { LabelRow, SoundButton } from '#/scenes/clue/shared';
 
-import { cellText } from '../../activity/texts';
 import type { ActivityCallDetailRow } from '../../api';
 
 export interface ActivityCallCardProps {
@@ -33,18 +33,18 @@ export const ActivityCallCard = memo(function ActivityCallCard({
         <View style={styles.fill}>
           <LabelRow
             title="姓名："
-            content={`${cellText(data.CUST_NAME)} ${cellText(data.CUST_PHONE)}`}
+            content={`${shownText(data.CUST_NAME)} ${shownText(data.CUST_PHONE)}`}
             highLightContent
           />
-          <LabelRow title="通话时长：" content={cellText(data.DURATION)} highLightContent />
-          <LabelRow title="客户属性：" content={cellText(data.FOLLOWUP_LABLE)} />
+          <LabelRow title="通话时长：" content={shownText(data.DURATION)} highLightContent />
+          <LabelRow title="客户属性：" content={shownText(data.FOLLOWUP_LABLE)} />
         </View>
         <SoundButton url={data.V_URL} testID="activityCallDetails.card.sound" />
       </View>
-      <LabelRow title="跟进经过：" content={cellText(data.FOLLOWUP_CONTENT)} />
+      <LabelRow title="跟进经过：" content={shownText(data.FOLLOWUP_CONTENT)} />
       <LabelRow
         title="下次跟进："
-        content={cellText(data.NEXT_PLAN_LINKTIME)}
+        content={shownText(data.NEXT_PLAN_LINKTIME)}
         style={styles.next}
       />
     </PressableBox>

@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { DETAIL_PAGE_SIZE as PAGE_SIZE, usePagedList } from '#/app/lists';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
+import { shownText } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 
-import { answerRows, cellText } from '../../activity/texts';
+import { answerRows } from '../../activity/texts';
 import {
   fetchActivityCallDetails,
   type ActivityCallDetailRow,
@@ -39,10 +40,10 @@ export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCa
     pageSize: PAGE_SIZE,
     request: (page) =>
       fetchActivityCallDetails({
-        ADV_USER_ID: cellText(data.ADV_USER_ID),
-        ACTIVITY_ID: cellText(activityInfo.ACTIVITY_ID),
-        S_DATE: cellText(activityInfo.ACTIVITY_STARTDATE),
-        E_DATE: cellText(activityInfo.ACTIVITY_ENDDATE),
+        ADV_USER_ID: shownText(data.ADV_USER_ID),
+        ACTIVITY_ID: shownText(activityInfo.ACTIVITY_ID),
+        S_DATE: shownText(activityInfo.ACTIVITY_STARTDATE),
+        E_DATE: shownText(activityInfo.ACTIVITY_ENDDATE),
         PAGE_NUM: page,
         PAGE_SIZE,
       }),
@@ -57,7 +58,7 @@ export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCa
 
   return (
     <Container testID="activityCallDetails.screen">
-      <Header title={cellText(data.EMPNAME)} style={styles.header} />
+      <Header title={shownText(data.EMPNAME)} style={styles.header} />
       <ActivityBar activity={activityInfo} nameLimit={12} testID="activityCallDetails.bar" />
       <RefreshListView
         ref={list}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { shownText } from '#/app/utils/answerFields';
 import { color } from '#/components/styles/color';
 import { picture } from '#/images';
 
-import { callBarLimit, cellText, cutName } from '../../activity/texts';
+import { callBarLimit, cutName } from '../../activity/texts';
 import type { ActivityRow } from '../../api';
 import triangleUrl from './images/triangle_arraw_down.png';
 
@@ -58,7 +59,7 @@ export function ActivityBar({
   testID,
 }: ActivityBarProps) {
   const { width } = useWindowDimensions();
-  const name = cutName(cellText(activity.ACTIVITY_NAME), callBarLimit(nameLimit, width), 10, '…');
+  const name = cutName(shownText(activity.ACTIVITY_NAME), callBarLimit(nameLimit, width), 10, '…');
   return (
     <View style={styles.bar}>
       <Pressable onPress={onNamePress} testID={`${testID}.name`} style={styles.name}>
@@ -67,11 +68,11 @@ export function ActivityBar({
       </Pressable>
       <View style={styles.days}>
         <Pressable onPress={onStartPress} testID={`${testID}.start`}>
-          <Text style={styles.day}>{cellText(activity.ACTIVITY_STARTDATE)}</Text>
+          <Text style={styles.day}>{shownText(activity.ACTIVITY_STARTDATE)}</Text>
         </Pressable>
         <Text style={styles.tilde}>~</Text>
         <Pressable onPress={onEndPress} testID={`${testID}.end`}>
-          <Text style={styles.day}>{cellText(activity.ACTIVITY_ENDDATE)}</Text>
+          <Text style={styles.day}>{shownText(activity.ACTIVITY_ENDDATE)}</Text>
         </Pressable>
       </View>
     </View>

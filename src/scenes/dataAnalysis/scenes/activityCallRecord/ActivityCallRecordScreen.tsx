@@ -8,12 +8,13 @@ import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { qd_Toast } from '#/app/overlays/toast';
 import { DatePicker, dateStrToArray, WheelPicker } from '#/app/pickers';
 import { useAppDispatch, useAppStore } from '#/app/store/hooks';
+import { shownText } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type ListCompletion } from '#/components/RefreshListView';
 import { SortableListHeader } from '#/components/SortableListHeader';
 import { picture } from '#/images';
 
-import { answerRows, cellText } from '../../activity/texts';
+import { answerRows } from '../../activity/texts';
 import {
   fetchActivities,
   fetchActivityCalls,
@@ -47,9 +48,9 @@ export function ActivityCallRecordScreen({ navigation }: ScreenProps) {
       run(
         () =>
           fetchActivityCalls({
-            ACTIVITY_ID: cellText(activity.ACTIVITY_ID),
-            S_DATE: cellText(activity.ACTIVITY_STARTDATE),
-            E_DATE: cellText(activity.ACTIVITY_ENDDATE),
+            ACTIVITY_ID: shownText(activity.ACTIVITY_ID),
+            S_DATE: shownText(activity.ACTIVITY_STARTDATE),
+            E_DATE: shownText(activity.ACTIVITY_ENDDATE),
           }),
         {
           spinner: true,
@@ -101,8 +102,8 @@ export function ActivityCallRecordScreen({ navigation }: ScreenProps) {
   const setActivityPicker = () => {
     if (!activityArr) return;
     WheelPicker.init({
-      pickerData: activityArr.map((row) => cellText(row.ACTIVITY_NAME)),
-      selectedValue: [cellText(chosen.ACTIVITY_NAME)],
+      pickerData: activityArr.map((row) => shownText(row.ACTIVITY_NAME)),
+      selectedValue: [shownText(chosen.ACTIVITY_NAME)],
       onPickerConfirm: (_values, [index]) => {
         const picked = activityArr[index ?? -1];
         if (!picked || index === undefined) return;
@@ -116,7 +117,7 @@ export function ActivityCallRecordScreen({ navigation }: ScreenProps) {
   const pickDay = (end: DayEnd) => {
     if (!activityArr) return;
     const shown = end === 'start' ? chosen.ACTIVITY_STARTDATE : chosen.ACTIVITY_ENDDATE;
-    DatePicker.show('选择日期', dateStrToArray(cellText(shown)), (picked) => {
+    DatePicker.show('选择日期', dateStrToArray(shownText(shown)), (picked) => {
       const result = withPickedDay(chosen, end, picked);
       if ('refusal' in result) {
         qd_Toast(result.refusal);
@@ -146,7 +147,7 @@ export function ActivityCallRecordScreen({ navigation }: ScreenProps) {
       <View style={styles.values}>
         {[row.EMPNAME, row.AMOUNT, row.DURATION, row.AVG_DURATION].map((value, i) => (
           <Text key={i} style={[styles.value, { width: width / 4 }]} numberOfLines={1}>
-            {cellText(value)}
+            {shownText(value)}
           </Text>
         ))}
       </View>

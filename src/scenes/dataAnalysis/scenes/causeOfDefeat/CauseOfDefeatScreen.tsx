@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppStore } from '#/app/store/hooks';
+import { shownText } from '#/app/utils/answerFields';
 import { color } from '#/components/styles/color';
 
 import { AnalysisFrame } from '../../analysis/AnalysisFrame';
@@ -17,7 +18,7 @@ import {
   type DefeatCompetitorRow,
   type DefeatSeriesRow,
 } from '../../api';
-import { shownCount, type CountValue } from '../../components/counts';
+import { type CountValue } from '../../components/counts';
 import { EndOfListDivider } from '../../components/EndOfListDivider';
 import { PercentBar } from '../../components/PercentBar';
 import { SortHeaderCell } from '../../components/SortHeaderCell';
@@ -110,7 +111,7 @@ export function CauseOfDefeatScreen() {
             {columnChartData.map((cause, i) => (
               <PercentBar
                 key={i}
-                name={shownCount(cause.DATAITEM_CN)}
+                name={shownText(cause.DATAITEM_CN)}
                 nameStyle={styles.barName}
                 itemData={cause.DATA_AMOUNT}
                 itemTotalData={total}
@@ -140,7 +141,7 @@ export function CauseOfDefeatScreen() {
                 <Text style={[styles.cell, styles.bold]}>合计</Text>
                 {tableDataTotal.map((amount, i) => (
                   <Text key={i} style={styles.cell}>
-                    {shownCount(amount)}
+                    {shownText(amount)}
                   </Text>
                 ))}
               </View>
@@ -151,7 +152,7 @@ export function CauseOfDefeatScreen() {
                     style={[styles.row, r % 2 === 1 && styles.evenRow]}
                     testID={`${ID}.row`}
                   >
-                    <Text style={styles.cell}>{shownCount(row.DATA_CN)}</Text>
+                    <Text style={styles.cell}>{shownText(row.DATA_CN)}</Text>
                     {tableHead.slice(1).map((cause, i) => (
                       <Text key={i} style={styles.cell}>
                         {rowCell(causeCount(row, cause))}

@@ -7,7 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { shownCount, type CountValue } from '../../components/counts';
+import { shownText } from '#/app/utils/answerFields';
+
+import { type CountValue } from '../../components/counts';
 
 export interface DefeatCompetitorCardProps {
   index: number;
@@ -25,7 +27,7 @@ export interface DefeatCompetitorCardProps {
 function Line({ label, value }: { label: string; value?: string }) {
   return (
     <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-      {`${label}${shownCount(value)}`}
+      {`${label}${shownText(value)}`}
     </Text>
   );
 }
@@ -52,7 +54,7 @@ export function DefeatCompetitorCard({
       <View style={styles.rank}>
         <Text style={styles.rankText}>{`Top${index}`}</Text>
         <View style={styles.rule} />
-        <Text style={styles.rankText}>{`${shownCount(batch)}批`}</Text>
+        <Text style={styles.rankText}>{`${shownText(batch)}批`}</Text>
       </View>
       <View style={styles.lines}>
         <Line label="在销车系：" value={inStock} />

@@ -1,9 +1,10 @@
 import { isRecord } from '#/app/transports/failures';
+import { countOr0, isRecordList, shownText } from '#/app/utils/answerFields';
 
 import { BY_COMPETITOR, EMPTY_TESTS } from '../../analysis/emptyTests';
 import { EMPTY_READING, INVALID_READING, type Reading } from '../../analysis/fetchCycle';
 import type { DefeatCause, DefeatCompetitorRow, DefeatSeriesRow } from '../../api';
-import { countOf, readsAsZero, shownCount, type CountValue } from '../../components/counts';
+import { countAsSent, readsAsZero, type CountValue } from '../../components/counts';
 
 export const BY_CAUSE = '按原因';
 export const CATEGORIES = [BY_CAUSE, BY_COMPETITOR] as const;
@@ -19,11 +20,6 @@ export interface DefeatFigures {
   tableData: DefeatSeriesRow[];
   listData: DefeatCompetitorRow[];
 }
-
-const asCount = (value: unknown): CountValue =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
-  Array.isArray(value) && value.every(isRecord);
 
 /**
  * Reads a lost-sale answer for its category. The causes must be a list of records; a
@@ -42,9 +38,9 @@ export function readCauseOfDefeat(answer: unknown, category: string): Reading<De
     kind: 'figures',
     figures: {
       columnChartData: causes,
-      tableHead: ['车系', ...causes.map((cause) => shownCount(asCount(cause.DATAITEM_CN)))],
-      tableDataTotal: causes.map((cause) => asCount(cause.DATA_AMOUNT)),
-      total: causes.reduce((sum, cause) => sum + countOf(asCount(cause.DATA_AMOUNT)), 0),
+      tableHead: ['车系', ...causes.map((cause) => shownText(cause.DATAITEM_CN))],
+      tableDataTotal: causes.map((cause) => countAsSent(cause.DATA_AMOUNT)),
+      total: causes.reduce((sum, cause) => sum + countOr0(cause.DATA_AMOUNT), 0),
       tableData: byCompetitor ? [] : (numbers as DefeatSeriesRow[]),
       listData: byCompetitor ? (numbers as DefeatCompetitorRow[]) : [],
     },
@@ -53,10 +49,10 @@ export function readCauseOfDefeat(answer: unknown, category: string): Reading<De
 
 /** A series' count of one cause, read from the row's own fields only. */
 export const causeCount = (row: DefeatSeriesRow, cause: string): CountValue =>
-  Object.hasOwn(row, cause) ? asCount(row[cause]) : undefined;
+  Object.hasOwn(row, cause) ? countAsSent(row[cause]) : undefined;
 
 /** A row cell: "-" for a count that reads as 0, else the count as received. */
-export const rowCell = (value: CountValue) => (readsAsZero(value) ? '-' : shownCount(value));
+export const rowCell = (value: CountValue) => (readsAsZero(value) ? '-' : shownText(value));
 
 /** The rows by the number value of one cause; a text that is no number counts 0. */
 export function sortByCause(
@@ -66,6 +62,6 @@ export function sortByCause(
 ): DefeatSeriesRow[] {
   const sign = ascending ? 1 : -1;
   return [...rows].sort(
-    (a, b) => sign * (countOf(causeCount(a, cause)) - countOf(causeCount(b, cause))),
+    (a, b) => sign * (countOr0(causeCount(a, cause)) - countOr0(causeCount(b, cause))),
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '#/app/store/hooks';
-import { isRecord } from '#/app/transports/failures';
+import { recordOr, recordsIn, shownText } from '#/app/utils/answerFields';
 
 import { AnalysisFrame } from '../../analysis/AnalysisFrame';
 import { AnalysisQueryBar } from '../../analysis/AnalysisQueryBar';
@@ -14,7 +14,7 @@ import {
   organizationIdByName,
 } from '../../analysis/dealer';
 import { useAnalysisFetch } from '../../analysis/fetchCycle';
-import { recordRows, useOpeningChain } from '../../analysis/openingChain';
+import { useOpeningChain } from '../../analysis/openingChain';
 import { carSeriesSelector, organizationSelector } from '../../analysis/selectors';
 import { useAnalysisQuery } from '../../analysis/useAnalysisQuery';
 import { fetchCarSeries, fetchCustomerPortrait } from '../../api';
@@ -23,8 +23,6 @@ import { NO_PORTRAIT, PORTRAIT_BLOCKS, readCustomerPortrait } from './portraitAn
 import { PortraitBlock, PortraitLine } from './PortraitBlock';
 
 const ID = 'customerPortrait';
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The customers of one organisation and period by gender, age, income, industry and region. */
 export function CustomerPortraitScreen() {
@@ -68,7 +66,7 @@ export function CustomerPortraitScreen() {
           }),
         take: (answer: unknown) =>
           change({
-            carSeriesData: recordRows<CarSeriesRow>(isRecord(answer) ? answer.DATA_INFO : []),
+            carSeriesData: recordsIn(recordOr(answer).DATA_INFO) as CarSeriesRow[],
           }),
       },
     ],
@@ -111,9 +109,9 @@ export function CustomerPortraitScreen() {
         {Object.keys(data).length > 0 ? (
           <PortraitBlock title="性别" testID={`${ID}.sex`}>
             <View style={styles.sex}>
-              <Text style={styles.sexText}>{`男 ${text(data.MEN_EFFICIENT)}`}</Text>
+              <Text style={styles.sexText}>{`男 ${shownText(data.MEN_EFFICIENT)}`}</Text>
               <Text style={[styles.sexText, styles.women]}>
-                {`女 ${text(data.WOMEN_EFFICIENT)}`}
+                {`女 ${shownText(data.WOMEN_EFFICIENT)}`}
               </Text>
             </View>
           </PortraitBlock>
@@ -127,7 +125,7 @@ export function CustomerPortraitScreen() {
               testID={`${ID}.${key}`}
             >
               {figures[key].map((row, i) => (
-                <PortraitLine key={i} label={text(row[label])} value={text(row[value])} />
+                <PortraitLine key={i} label={shownText(row[label])} value={shownText(row[value])} />
               ))}
             </PortraitBlock>
           ) : null,

@@ -1,8 +1,8 @@
 import { isRecord } from '#/app/transports/failures';
+import { recordsIn } from '#/app/utils/answerFields';
 
 import { EMPTY_TESTS } from '../../analysis/emptyTests';
 import { EMPTY_READING, INVALID_READING, type Reading } from '../../analysis/fetchCycle';
-import { recordRows } from '../../analysis/openingChain';
 
 type Row = Record<string, unknown>;
 
@@ -46,11 +46,11 @@ export function readCustomerPortrait(answer: unknown): Reading<PortraitFigures> 
     kind: 'figures',
     figures: {
       data: isRecord(first) ? first : {},
-      ageData: recordRows(answer.AGE_INFO),
-      incomeData: recordRows(answer.INCOME_INFO),
-      industryData: recordRows(answer.INDUSTRY_INFO),
-      areaData: recordRows(answer.AREA_INFO),
-      carData: recordRows(answer.CAR_INFO),
+      ageData: recordsIn(answer.AGE_INFO),
+      incomeData: recordsIn(answer.INCOME_INFO),
+      industryData: recordsIn(answer.INDUSTRY_INFO),
+      areaData: recordsIn(answer.AREA_INFO),
+      carData: recordsIn(answer.CAR_INFO),
     },
   };
 }

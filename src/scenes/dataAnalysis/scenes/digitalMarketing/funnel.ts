@@ -1,8 +1,9 @@
+import { shownText } from '#/app/utils/answerFields';
 import type { ChartOption } from '#/components/Chart';
 import { axisTooltip } from '#/components/Chart';
 
 import type { DigitalMarketingAnswer, DigitalMarketingRow } from '../../api';
-import { shownCount, type CountValue } from '../../components/counts';
+import { type CountValue } from '../../components/counts';
 import type { RangeMode, RangePeriod } from '../../rangePeriod/period';
 import { DATA_MODAL } from './marketing';
 
@@ -45,8 +46,8 @@ export function readFunnel(answer: unknown, grouping: MarketingGrouping): Market
   return {
     columnData: DATA_MODAL.map((item) => totals.get(item.CODE) ?? 0),
     tableList: rows.map((row) => [
-      shownCount(grouping === 0 ? row.EMPLOYEE_NAME : row.BILL_TYPE_CN),
-      ...COUNT_KEYS.map((k) => shownCount(row[k])),
+      shownText(grouping === 0 ? row.EMPLOYEE_NAME : row.BILL_TYPE_CN),
+      ...COUNT_KEYS.map((k) => shownText(row[k])),
     ]),
     tableId: rows.map((row) =>
       grouping === 0

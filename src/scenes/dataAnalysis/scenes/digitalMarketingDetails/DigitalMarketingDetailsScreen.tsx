@@ -6,6 +6,7 @@ import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
 import { DatePicker, dateStrToArray } from '#/app/pickers';
 import { useAppDispatch } from '#/app/store/hooks';
+import { shownText } from '#/app/utils/answerFields';
 import { triangle_arraw_left, triangle_arraw_right } from '#/components/DateView';
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
@@ -13,7 +14,6 @@ import { color } from '#/components/styles/color';
 import { enterClientDetail } from '#/scenes/clientDetail';
 
 import { fetchDigitalMarketingDetails, type MarketingLeadRow } from '../../api';
-import { shownCount } from '../../components/counts';
 import { stepPeriod, type DayRange, type RangePeriod } from '../../rangePeriod/period';
 import { openEndPicker, openRangeChain } from '../../rangePeriod/useRangePeriod';
 import type { DigitalMarketingDetailsParams } from '../digitalMarketing/funnel';
@@ -147,7 +147,7 @@ export function DigitalMarketingDetailsScreen({
 
   const prefix = contentPrefix(item);
   const renderCardRow = (row: MarketingLeadRow, _section: string, rowId: string) => {
-    const portrait = shownCount(row.HEAD_PORTRAIT_URL);
+    const portrait = shownText(row.HEAD_PORTRAIT_URL);
     return (
       <TouchableOpacity
         style={styles.card}
@@ -161,15 +161,15 @@ export function DigitalMarketingDetailsScreen({
             style={styles.portrait}
           />
           <View style={styles.names}>
-            <Text style={styles.name}>{shownCount(row.CLUE_NAME)}</Text>
-            <Text style={styles.adviser}>{`所属顾问：${shownCount(row.EMPLOYEE_NAME)}`}</Text>
+            <Text style={styles.name}>{shownText(row.CLUE_NAME)}</Text>
+            <Text style={styles.adviser}>{`所属顾问：${shownText(row.EMPLOYEE_NAME)}`}</Text>
           </View>
         </View>
         <View style={[styles.line, styles.spread]}>
           <Text style={item.CODE === 'BUS_CLUE' ? styles.contentClue : styles.content}>
-            {`${prefix}${shownCount(row.CONTENT)}`}
+            {`${prefix}${shownText(row.CONTENT)}`}
           </Text>
-          <Text style={styles.time}>{`${item.CN}时间：${shownCount(row.CREATE_DATE)}`}</Text>
+          <Text style={styles.time}>{`${item.CN}时间：${shownText(row.CREATE_DATE)}`}</Text>
         </View>
       </TouchableOpacity>
     );

@@ -1,5 +1,7 @@
+import { shownText } from '#/app/utils/answerFields';
+
 import type { DigitalMarketingDetailsBody, MarketingLeadRow } from '../../api';
-import { shownCount, type CountValue } from '../../components/counts';
+import { type CountValue } from '../../components/counts';
 import type { DigitalMarketingDetailsParams, RowId } from '../digitalMarketing/funnel';
 import { DATA_MODAL, type FunnelItem } from '../digitalMarketing/marketing';
 
@@ -43,13 +45,13 @@ export function detailsBody(
   const adviser = id as { USER_ID?: unknown; EMPLOYEE_ID?: unknown };
   return {
     ...base,
-    USER_ID: shownCount(adviser.USER_ID as CountValue),
-    EMPLOYEE_ID: shownCount(adviser.EMPLOYEE_ID as CountValue),
+    USER_ID: shownText(adviser.USER_ID as CountValue),
+    EMPLOYEE_ID: shownText(adviser.EMPLOYEE_ID as CountValue),
   };
 }
 
 /** The customer a lead row opens; a lead when its type is missing. */
 export const customerOf = (row: MarketingLeadRow) => ({
-  CUSTOMER_TYPE: shownCount(row.CUSTOMER_TYPE) || '0',
-  BILL_ID: shownCount(row.VE_CLUE_ID),
+  CUSTOMER_TYPE: shownText(row.CUSTOMER_TYPE) || '0',
+  BILL_ID: shownText(row.VE_CLUE_ID),
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '#/app/store/hooks';
+import { shownText } from '#/app/utils/answerFields';
 import { color } from '#/components/styles/color';
 
 import { AnalysisFrame } from '../../analysis/AnalysisFrame';
@@ -10,7 +11,6 @@ import { boardDealerId } from '../../analysis/dealer';
 import { useAnalysisFetch } from '../../analysis/fetchCycle';
 import { useAnalysisQuery } from '../../analysis/useAnalysisQuery';
 import { fetchNetworkMedia, type NetworkMediaRow } from '../../api';
-import { shownCount } from '../../components/counts';
 import { SortHeaderCell } from '../../components/SortHeaderCell';
 import { PAIRS, readNetworkMedia, TABLE_HEAD } from './mediaAnswer';
 
@@ -20,12 +20,12 @@ const noSelectors = () => ({});
 function MediaRow({ row, index }: { row: NetworkMediaRow; index: number }) {
   return (
     <View style={[styles.row, index % 2 === 1 && styles.evenRow]} testID={`${ID}.row`}>
-      <Text style={[styles.cell, styles.centred]}>{shownCount(row.SOURCE_CN)}</Text>
-      <Text style={[styles.cell, styles.centred]}>{shownCount(row.CLUE_NUMBER)}</Text>
+      <Text style={[styles.cell, styles.centred]}>{shownText(row.SOURCE_CN)}</Text>
+      <Text style={[styles.cell, styles.centred]}>{shownText(row.CLUE_NUMBER)}</Text>
       {PAIRS.map(([count, rate]) => (
         <View key={count} style={styles.cell}>
-          <Text style={styles.line}>{shownCount(row[count])}</Text>
-          <Text style={styles.line}>{shownCount(row[rate])}</Text>
+          <Text style={styles.line}>{shownText(row[count])}</Text>
+          <Text style={styles.line}>{shownText(row[rate])}</Text>
         </View>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { isRecord } from '#/app/transports/failures';
+import { isRecord, isRecordList } from '#/app/utils/answerFields';
 
 import { EMPTY_TESTS } from '../../analysis/emptyTests';
 import { EMPTY_READING, INVALID_READING, type Reading } from '../../analysis/fetchCycle';
@@ -17,6 +17,6 @@ export const PAIRS = [
 export function readNetworkMedia(answer: unknown): Reading<NetworkMediaRow[]> {
   if (EMPTY_TESTS.networkMedia(answer)) return EMPTY_READING;
   const rows = isRecord(answer) ? answer.DATA_INFO : undefined;
-  if (!Array.isArray(rows) || !rows.every(isRecord)) return INVALID_READING;
+  if (!isRecordList(rows)) return INVALID_READING;
   return { kind: 'figures', figures: rows as NetworkMediaRow[] };
 }

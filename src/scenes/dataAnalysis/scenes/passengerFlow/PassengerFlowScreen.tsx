@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '#/app/store/hooks';
+import { shownText } from '#/app/utils/answerFields';
 import { Chart } from '#/components/Chart';
 
 import { AnalysisFrame } from '../../analysis/AnalysisFrame';
@@ -15,7 +16,6 @@ import { useAnalysisFetch } from '../../analysis/fetchCycle';
 import { organizationSelector } from '../../analysis/selectors';
 import { useAnalysisQuery } from '../../analysis/useAnalysisQuery';
 import { fetchPassengerFlow } from '../../api';
-import { shownCount } from '../../components/counts';
 import { TitledPanel } from '../../components/TitledPanel';
 import { analysisImages } from '../../images';
 import { flowLineOption, flowPieOption, SAVE_COLOR, WALK_IN_COLOR } from './charts';
@@ -99,12 +99,12 @@ export function PassengerFlowScreen() {
       <TitledPanel title="流量分析" testID={`${ID}.flow`}>
         <View style={styles.figures} testID={`${ID}.figures`}>
           <Text style={[styles.figure, { color: WALK_IN_COLOR }]}>
-            {`来店批次：${shownCount(counts.COUNT_WALKIN)}批`}
+            {`来店批次：${shownText(counts.COUNT_WALKIN)}批`}
           </Text>
           <Text style={[styles.figure, { color: SAVE_COLOR }]}>
-            {`留资批次：${shownCount(counts.COUNT_SAVE)}批`}
+            {`留资批次：${shownText(counts.COUNT_SAVE)}批`}
           </Text>
-          <Text style={styles.figure}>{`留资率：${shownCount(counts.COUNT_EFFICIENT)}`}</Text>
+          <Text style={styles.figure}>{`留资率：${shownText(counts.COUNT_EFFICIENT)}`}</Text>
         </View>
         {lines.lineA.length > 0 ? (
           <Chart option={lineOption} style={styles.lineChart} testID={`${ID}.lineChart`} />
@@ -116,11 +116,11 @@ export function PassengerFlowScreen() {
         <View style={styles.figures}>
           <View style={styles.gender}>
             <Image source={analysisImages.male} style={styles.genderIcon} />
-            <Text style={styles.genderText}>{`男性：${shownCount(counts.COUNT_MEN)}`}</Text>
+            <Text style={styles.genderText}>{`男性：${shownText(counts.COUNT_MEN)}`}</Text>
           </View>
           <View style={styles.gender}>
             <Image source={analysisImages.female} style={styles.genderIcon} />
-            <Text style={styles.genderText}>{`女性：${shownCount(counts.COUNT_WOMEN)}`}</Text>
+            <Text style={styles.genderText}>{`女性：${shownText(counts.COUNT_WOMEN)}`}</Text>
           </View>
         </View>
         <Chart option={pieOption} style={styles.pieChart} testID={`${ID}.pieChart`} />

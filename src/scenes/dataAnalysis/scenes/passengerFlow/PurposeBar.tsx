@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { countOr0, shownText } from '#/app/utils/answerFields';
 import { color } from '#/components/styles/color';
 
-import { countOf, shownCount, type CountValue } from '../../components/counts';
+import { type CountValue } from '../../components/counts';
 
 export interface PurposeBarProps {
   name: string;
@@ -15,12 +16,12 @@ export interface PurposeBarProps {
 /** One purpose of the visits: its name and batches, and a track filled to its share. */
 export function PurposeBar({ name, value, percentage, testID }: PurposeBarProps) {
   // A share above 100 fills the whole track.
-  const fill = Math.min(Math.max(countOf(percentage), 0), 100);
+  const fill = Math.min(Math.max(countOr0(percentage), 0), 100);
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.labels}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.value}>{`${shownCount(value)}批`}</Text>
+        <Text style={styles.value}>{`${shownText(value)}批`}</Text>
       </View>
       <View style={styles.line}>
         <View style={styles.track}>

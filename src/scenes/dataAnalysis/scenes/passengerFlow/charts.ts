@@ -1,7 +1,7 @@
+import { countOr0 } from '#/app/utils/answerFields';
 import { axisTooltip, itemTooltip, type ChartOption } from '#/components/Chart';
 import { color } from '#/components/styles/color';
 
-import { countOf } from '../../components/counts';
 import type { FlowItem, FlowLines } from './passengerAnswer';
 
 /** The colours of the two lines, also those of their figure labels. */
@@ -41,8 +41,8 @@ export function flowLineOption({ lineChartXAxisData, lineA, lineB }: FlowLines):
       },
     ],
     series: [
-      { name: '来店批次', type: 'line', data: lineA.map(countOf), label: POINT_LABEL },
-      { name: '留资批次', type: 'line', data: lineB.map(countOf), label: POINT_LABEL },
+      { name: '来店批次', type: 'line', data: lineA.map(countOr0), label: POINT_LABEL },
+      { name: '留资批次', type: 'line', data: lineB.map(countOr0), label: POINT_LABEL },
     ],
   };
 }
@@ -55,7 +55,7 @@ const SHADOW = {
 export function flowPieOption(ageInfo: readonly FlowItem[]): ChartOption {
   const data = (ageInfo.length > 0 ? ageInfo : [NO_FLOW]).map((item) => ({
     name: item.name,
-    value: countOf(item.value),
+    value: countOr0(item.value),
   }));
   const pie = { name: '流量分布', type: 'pie', radius: '70%', center: ['47%', '50%'], data };
   return {

@@ -1,9 +1,10 @@
 import { isRecord } from '#/app/transports/failures';
+import { countOr0, isRecordList, shownText } from '#/app/utils/answerFields';
 
 import { EMPTY_TESTS } from '../../analysis/emptyTests';
 import { EMPTY_READING, INVALID_READING, type Reading } from '../../analysis/fetchCycle';
 import type { PassengerFlowCounts } from '../../api';
-import { countOf, type CountValue } from '../../components/counts';
+import { countAsSent, type CountValue } from '../../components/counts';
 
 /** The counts of the figure line, the shares and the purposes, as the answer gives them. */
 export const COUNT_FIELDS = [
@@ -62,12 +63,6 @@ const PURPOSES = [
 export const purposesOf = (counts: FlowCounts): FlowItem[] =>
   PURPOSES.map(([name, field]) => ({ name, value: counts[field] }));
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const asCount = (value: unknown): CountValue =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
-  Array.isArray(value) && value.every(isRecord);
-
 /**
  * Reads a passenger-flow answer. It is checked whole before anything is taken from it: without a
  * first `DATA_INFO` element, or without the `AGE_INFO` and `TIME_INFO` lists, it is no answer of
@@ -86,15 +81,15 @@ export function readPassengerFlow(answer: unknown): Reading<PassengerFlowFigures
     kind: 'figures',
     figures: {
       counts: Object.fromEntries(
-        COUNT_FIELDS.map((field) => [field, asCount(row[field])]),
+        COUNT_FIELDS.map((field) => [field, countAsSent(row[field])]),
       ) as FlowCounts,
       AGE_INFO: AGE_INFO.map((item) => ({
-        name: text(item.AGE_RANGE),
-        value: asCount(item.COUNT_AGE_RANGE),
+        name: shownText(item.AGE_RANGE),
+        value: countAsSent(item.COUNT_AGE_RANGE),
       })),
-      lineChartXAxisData: TIME_INFO.map((item) => text(item.DATE_ITEM)),
-      lineA: TIME_INFO.map((item) => asCount(item.WALKIN_COUNT)),
-      lineB: TIME_INFO.map((item) => asCount(item.INTENT_COUNT)),
+      lineChartXAxisData: TIME_INFO.map((item) => shownText(item.DATE_ITEM)),
+      lineA: TIME_INFO.map((item) => countAsSent(item.WALKIN_COUNT)),
+      lineB: TIME_INFO.map((item) => countAsSent(item.INTENT_COUNT)),
     },
   };
 }
@@ -104,8 +99,8 @@ export function readPassengerFlow(answer: unknown): Reading<PassengerFlowFigures
  * count that is no number counts 0.
  */
 export function purposeShare(value: CountValue, walkIns: CountValue): string {
-  const visits = countOf(walkIns);
+  const visits = countOr0(walkIns);
   if (visits === 0) return '0.00';
-  const share = (countOf(value) / visits) * 100;
+  const share = (countOr0(value) / visits) * 100;
   return Number.isFinite(share) ? share.toFixed(2) : '0.00';
 }

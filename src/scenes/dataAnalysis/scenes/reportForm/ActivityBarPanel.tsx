@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownText } from '#/app/utils/answerFields';
 import { color } from '#/components/styles/color';
 
-import { cellText } from '../../activity/texts';
 import type { ActivityBarRow } from '../../api';
 import { RatioBar } from './RatioBar';
 
@@ -37,10 +37,10 @@ export function ActivityBarPanel({
       {barInfo.map((bar, i) => (
         <RatioBar
           key={i}
-          title={cellText(bar.DATAITEM_CN)}
+          title={shownText(bar.DATAITEM_CN)}
           fraction={bar.DATAITEM_AMOUNT}
           total={bar.CC}
-          ratio={cellText(bar.BUS_RT)}
+          ratio={shownText(bar.BUS_RT)}
         />
       ))}
     </View>

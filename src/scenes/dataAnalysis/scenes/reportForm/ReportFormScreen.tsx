@@ -13,6 +13,7 @@ import {
 import { useNewestRequest } from '#/app/lists';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
+import { isShown, shownText } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import { color } from '#/components/styles/color';
 
@@ -44,8 +45,7 @@ interface Report {
 
 const NO_REPORT: Report = { clueInfo: [], barInfo: [], listInfo: [] };
 const pickedName = (name: string) => cutName(name, 18);
-const totalText = (value: unknown) =>
-  value === undefined || value === null ? undefined : String(value);
+const totalText = (value: unknown) => (isShown(value) ? shownText(value) : undefined);
 
 /** One activity's leads per adviser or per car series, today or over its whole run. */
 export function ReportFormScreen({ navigation }: ScreenProps<ReportFormParams>) {

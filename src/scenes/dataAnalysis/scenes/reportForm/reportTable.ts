@@ -1,5 +1,7 @@
+import { countOr0 } from '#/app/utils/answerFields';
+
 import type { ActivityTableRow } from '../../api';
-import { countOf, type CountValue } from '../../components/counts';
+import { type CountValue } from '../../components/counts';
 
 /** 1 per adviser, 2 per car series. */
 export type ReportIndex = 1 | 2;
@@ -49,7 +51,7 @@ export function formCellText(value: unknown): string {
  * value that is no number counts 0; never past either end of the bar.
  */
 export function ratioFillWidth(barWidth: number, fraction: CountValue, total: CountValue): number {
-  const whole = countOf(total) === 0 ? 1 : countOf(total);
-  const width = (barWidth * countOf(fraction)) / whole;
+  const whole = countOr0(total) === 0 ? 1 : countOr0(total);
+  const width = (barWidth * countOr0(fraction)) / whole;
   return Number.isFinite(width) ? Math.min(Math.max(width, 0), barWidth) : 0;
 }

@@ -4,12 +4,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { useNewestRequest } from '#/app/lists';
 import { qd_Toast } from '#/app/overlays/toast';
 import { failureToShow } from '#/app/transports/failureText';
+import { shownText } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type ListCompletion } from '#/components/RefreshListView';
 import { color } from '#/components/styles/color';
 import { no_data_bg } from '#/images';
 
-import { answerRows, cellText, cutName } from '../../activity/texts';
+import { answerRows, cutName } from '../../activity/texts';
 import { useEnabledActivities } from '../../activity/useEnabledActivities';
 import { fetchShareStatistics, type ShareRow } from '../../api';
 import { analysisImages } from '../../images';
@@ -100,7 +101,7 @@ export function ShareFormScreen() {
           testID={line.isTotal ? 'shareForm.total' : 'shareForm.line'}
         >
           <Cells
-            texts={LINE_FIELDS.map((field) => cellText(line[field]))}
+            texts={LINE_FIELDS.map((field) => shownText(line[field]))}
             size={size}
             textStyle={styles.lineText}
           />
@@ -121,7 +122,7 @@ export function ShareFormScreen() {
             {customersOf(line).map((customer, c) => (
               <View key={c} style={styles.customer} testID="shareForm.customer">
                 <Cells
-                  texts={CUSTOMER_FIELDS.map((field) => cellText(customer[field]))}
+                  texts={CUSTOMER_FIELDS.map((field) => shownText(customer[field]))}
                   size={size}
                   textStyle={styles.customerText}
                 />

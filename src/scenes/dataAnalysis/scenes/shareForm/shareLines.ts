@@ -1,4 +1,5 @@
-import { recordsOf } from '../../activity/texts';
+import { parsedJson, recordsIn } from '#/app/utils/answerFields';
+
 import type { ShareCustomer, ShareRow } from '../../api';
 
 /** A line of the table: an adviser's shares, or the totals line first. */
@@ -44,11 +45,5 @@ export function shareLines(rows: readonly ShareRow[]): ShareLine[] {
 /** The customers of a line: its `CUST_LIST` as JSON; broken text, null or no list is none. */
 export function customersOf(line: ShareRow): ShareCustomer[] {
   const list = line.CUST_LIST;
-  if (Array.isArray(list)) return recordsOf<ShareCustomer>(list);
-  if (typeof list !== 'string') return [];
-  try {
-    return recordsOf<ShareCustomer>(JSON.parse(list));
-  } catch {
-    return [];
-  }
+  return recordsIn(Array.isArray(list) ? list : parsedJson(list)) as ShareCustomer[];
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { selectDealerIdInView } from '#/app/session/selectors';
 import { useAppStore } from '#/app/store/hooks';
-import { isRecord } from '#/app/transports/failures';
+import { recordOr, recordsIn, shownText } from '#/app/utils/answerFields';
 
 import { adviserIdOf, ALL_ADVISERS } from '../../analysis/advisers';
 import { AnalysisFrame } from '../../analysis/AnalysisFrame';
@@ -11,7 +11,7 @@ import { AnalysisQueryBar } from '../../analysis/AnalysisQueryBar';
 import { ALL_CAR_SERIES, carSeriesIdOf, type CarSeriesRow } from '../../analysis/carSeries';
 import { boardDealerId } from '../../analysis/dealer';
 import { useAnalysisFetch } from '../../analysis/fetchCycle';
-import { recordRows, useOpeningChain } from '../../analysis/openingChain';
+import { useOpeningChain } from '../../analysis/openingChain';
 import { adviserSelector, carSeriesSelector } from '../../analysis/selectors';
 import { useAnalysisQuery } from '../../analysis/useAnalysisQuery';
 import {
@@ -42,9 +42,7 @@ function Comparison({
     <View style={styles.line} testID={testID}>
       <Text style={styles.text}>{`${label}${customerCount(count)}人`}</Text>
       <Text style={[styles.arrow, { color: up ? 'red' : 'green' }]}>{up ? '↑' : '↓'}</Text>
-      <Text style={styles.text}>
-        {change === null || change === undefined ? '' : String(change)}
-      </Text>
+      <Text style={styles.text}>{shownText(change)}</Text>
     </View>
   );
 }
@@ -83,13 +81,13 @@ export function TransactionScreen() {
     () => [
       {
         request: () => fetchAdvisers(selectDealerIdInView(store.getState()) ?? undefined),
-        take: (answer: unknown) => change({ salesData: recordRows<AdviserRow>(answer) }),
+        take: (answer: unknown) => change({ salesData: recordsIn(answer) as AdviserRow[] }),
       },
       {
         request: () => fetchCarSeries({ DLR_ID: boardDealerId(store.getState()) }),
         take: (answer: unknown) =>
           change({
-            carSeriesData: recordRows<CarSeriesRow>(isRecord(answer) ? answer.DATA_INFO : []),
+            carSeriesData: recordsIn(recordOr(answer).DATA_INFO) as CarSeriesRow[],
           }),
       },
     ],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppStore } from '#/app/store/hooks';
+import { shownText } from '#/app/utils/answerFields';
 import { color } from '#/components/styles/color';
 
 import { AnalysisFrame } from '../../analysis/AnalysisFrame';
@@ -11,7 +12,7 @@ import { useAnalysisFetch } from '../../analysis/fetchCycle';
 import { openCategoryPicker } from '../../analysis/pickers';
 import { useAnalysisQuery } from '../../analysis/useAnalysisQuery';
 import { fetchWorkStatistics, type WorkStatisticsRow } from '../../api';
-import { readsAsZero, shownCount } from '../../components/counts';
+import { readsAsZero } from '../../components/counts';
 import { EndOfListDivider } from '../../components/EndOfListDivider';
 import { PercentBar } from '../../components/PercentBar';
 import { SortHeaderCell } from '../../components/SortHeaderCell';
@@ -39,7 +40,7 @@ function TableRow({ row, index }: { row: WorkStatisticsRow; index: number }) {
       <Text style={styles.cell}>{rowName(row)}</Text>
       {tableHeadKeys.map((key) => (
         <Text key={key} style={styles.cell}>
-          {readsAsZero(row[key]) ? '-' : shownCount(row[key])}
+          {readsAsZero(row[key]) ? '-' : shownText(row[key])}
         </Text>
       ))}
     </View>
@@ -144,7 +145,7 @@ export function WorkStatisticsScreen() {
             <Text style={[styles.cell, styles.bold]}>合计</Text>
             {tableHeadKeys.map((key) => (
               <Text key={key} style={styles.cell}>
-                {shownCount(tableDataTotal[key])}
+                {shownText(tableDataTotal[key])}
               </Text>
             ))}
           </View>

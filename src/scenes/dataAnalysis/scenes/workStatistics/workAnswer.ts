@@ -1,9 +1,9 @@
-import { isRecord } from '#/app/transports/failures';
+import { countOr0, isRecord, isRecordList, shownText } from '#/app/utils/answerFields';
 
 import { EMPTY_TESTS } from '../../analysis/emptyTests';
 import { EMPTY_READING, INVALID_READING, type Reading } from '../../analysis/fetchCycle';
 import type { WorkFigureItem, WorkStatisticsRow } from '../../api';
-import { countOf, type CountValue } from '../../components/counts';
+import { type CountValue } from '../../components/counts';
 
 export const CATEGORIES = ['按顾问', '按车系'] as const;
 export type WorkCategory = (typeof CATEGORIES)[number];
@@ -71,10 +71,7 @@ export interface WorkFigures {
   tableDataTotal: WorkTotals;
 }
 
-const dropLastTwo = (label: unknown) =>
-  Array.from(String(label ?? ''))
-    .slice(0, -2)
-    .join('');
+const dropLastTwo = (label: unknown) => Array.from(shownText(label)).slice(0, -2).join('');
 
 /**
  * Reads a work-overview answer. No data when it is blank or its `DATA_INFO` is an empty list; an
@@ -85,16 +82,16 @@ export function readWorkStatistics(answer: unknown): Reading<WorkFigures> {
   if (!isRecord(answer)) return INVALID_READING;
   const items = answer.DATA_INFO;
   const rows = answer.DETAIL_INFO ?? [];
-  if (!Array.isArray(items) || items.length < TOTAL_FIELDS.length || !items.every(isRecord)) {
+  if (!isRecordList(items) || items.length < TOTAL_FIELDS.length) {
     return INVALID_READING;
   }
-  if (!Array.isArray(rows) || !rows.every(isRecord)) return INVALID_READING;
+  if (!isRecordList(rows)) return INVALID_READING;
   const figures = items as WorkFigureItem[];
   return {
     kind: 'figures',
     figures: {
       columnChartData: figures
-        .filter((item) => !WITHOUT_BAR.has(String(item.DATAITEM_CN ?? '')))
+        .filter((item) => !WITHOUT_BAR.has(shownText(item.DATAITEM_CN)))
         .map((item) => ({
           name: dropLastTwo(item.DATAITEM_ALL),
           itemData: item.DATA_AMOUNT,
@@ -115,9 +112,9 @@ export function sortRows(
   ascending: boolean,
 ): WorkStatisticsRow[] {
   const sign = ascending ? 1 : -1;
-  return [...rows].sort((a, b) => sign * (countOf(a[key]) - countOf(b[key])));
+  return [...rows].sort((a, b) => sign * (countOr0(a[key]) - countOr0(b[key])));
 }
 
 /** A row's first cell: the adviser, else the car series. */
 export const rowName = (row: WorkStatisticsRow) =>
-  String(row.EMPLOYEE_NAME || row.CAR_SERIES_CN || '');
+  shownText(row.EMPLOYEE_NAME) || shownText(row.CAR_SERIES_CN);

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { pushScreen } from '#/app/navigation/actions';
 import { useAppDispatch, useAppStore } from '#/app/store/hooks';
+import { shownText } from '#/app/utils/answerFields';
 import { Chart } from '#/components/Chart';
 import { WindowTheme } from '#/components/styles/WindowTheme';
 
 import { useAnalysisFetch } from '../../analysis/fetchCycle';
 import { fetchYunStatistics, type YunStatisticsAnswer, type YunStatisticsRow } from '../../api';
-import { shownCount, type CountValue } from '../../components/counts';
+import { type CountValue } from '../../components/counts';
 import { StatTable } from '../../components/StatTable';
 import type { RangePeriod } from '../../rangePeriod/period';
 import { GroupingTabs, RANGE_BLUE, RangeScreen } from '../../rangePeriod/RangeModeBar';
@@ -128,10 +129,10 @@ export function YunStatisticsScreen() {
       <ScrollView>
         <Chart option={option} style={styles.chart} testID={`${ID}.chart`} />
         <Text style={styles.sentence} testID={`${ID}.totals`}>
-          呼出总次数：<Text style={styles.figure}>{shownCount(totals.AMOUNT_HC_TOTAL)}</Text>
+          呼出总次数：<Text style={styles.figure}>{shownText(totals.AMOUNT_HC_TOTAL)}</Text>
           {' 次，接通总次数'}
-          <Text style={styles.figure}>{shownCount(totals.COUNT_JT_TOTAL)}</Text>
-          次，通话总时长<Text style={styles.figure}>{shownCount(totals.DURATION_TOTAL)}</Text>{' '}
+          <Text style={styles.figure}>{shownText(totals.COUNT_JT_TOTAL)}</Text>
+          次，通话总时长<Text style={styles.figure}>{shownText(totals.DURATION_TOTAL)}</Text>{' '}
         </Text>
         {shown && shown.table.length > 0 ? (
           <StatTable

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
+import { countOr0, shownText } from '#/app/utils/answerFields';
 import { axisTooltip, type ChartOption } from '#/components/Chart';
 
 import type { YunStatisticsRow } from '../../api';
-import { countOf, shownCount, type CountValue } from '../../components/counts';
+import { type CountValue } from '../../components/counts';
 import type { RangePeriod } from '../../rangePeriod/period';
 import { getMonthDate } from '../digitalMarketing/marketing';
 
@@ -37,7 +38,7 @@ export function slotLabels(
   period: RangePeriod,
   grouping: YunGrouping,
 ): string[] {
-  if (grouping === 1) return rows.map((row) => shownCount(row.DATA_ITEM));
+  if (grouping === 1) return rows.map((row) => shownText(row.DATA_ITEM));
   switch (period.mode) {
     case 0:
       return Array.from({ length: 24 }, (_, h) => `${pad2(h)}:00`);
@@ -53,8 +54,8 @@ export function slotLabels(
 /** The label a row is matched by: a day of a range is split into its month and its day. */
 const matchLabel = (row: YunStatisticsRow, period: RangePeriod, grouping: YunGrouping) =>
   period.mode === 3 && grouping === 0
-    ? `${shownCount(row.DATA_ITEM_MONTH)}${shownCount(row.DATA_ITEM)}`
-    : shownCount(row.DATA_ITEM);
+    ? `${shownText(row.DATA_ITEM_MONTH)}${shownText(row.DATA_ITEM)}`
+    : shownText(row.DATA_ITEM);
 
 /**
  * The chart's slots filled with the answer's rows: a row fills the slot of its label (the last
@@ -70,7 +71,7 @@ export function getBarData(
   const bars: YunBars = { DATA_ITEM: [], COUNT_HC: [], COUNT_JT: [], CALL_DURATION: [] };
   for (const label of slotLabels(rows, period, grouping)) {
     const row = byLabel.get(label);
-    bars.DATA_ITEM.push(row ? shownCount(row.DATA_ITEM) : label);
+    bars.DATA_ITEM.push(row ? shownText(row.DATA_ITEM) : label);
     bars.COUNT_HC.push(row ? row.COUNT_HC : 0);
     bars.COUNT_JT.push(row ? row.COUNT_JT : 0);
     bars.CALL_DURATION.push(row ? row.CALL_DURATION : 0);
@@ -83,7 +84,7 @@ export function getBarData(
  * is no number counts 0; a split that would be 0 is left to the chart.
  */
 export function valueAxis(name: string, ...series: readonly CountValue[][]) {
-  const largest = Math.max(0, ...series.flat().map(countOf));
+  const largest = Math.max(0, ...series.flat().map(countOr0));
   const interval = Math.floor(largest / 5);
   return {
     type: 'value',
@@ -121,7 +122,7 @@ export function yunChartOption(bars: YunBars): ChartOption {
 
 /** Hours and minutes of an instant "YYYY-MM-DD HH:mm:ss". */
 const setDateFun = (instant: unknown) =>
-  shownCount(instant as CountValue)
+  shownText(instant as CountValue)
     .split(' ')[1]
     ?.slice(0, 5) ?? '';
 
@@ -131,9 +132,9 @@ export function tableLabel(row: YunStatisticsRow, period: RangePeriod, grouping:
     return `${setDateFun(row.START_DATE)}~${setDateFun(row.END_DATE)}`;
   }
   if (grouping === 0 && period.mode === 3) {
-    return `${shownCount(row.DATA_ITEM_MONTH)}${shownCount(row.DATA_ITEM)}`;
+    return `${shownText(row.DATA_ITEM_MONTH)}${shownText(row.DATA_ITEM)}`;
   }
-  return shownCount(row.DATA_ITEM);
+  return shownText(row.DATA_ITEM);
 }
 
 export const tableRows = (
@@ -143,9 +144,9 @@ export const tableRows = (
 ) =>
   rows.map((row) => [
     tableLabel(row, period, grouping),
-    shownCount(row.COUNT_HC),
-    shownCount(row.COUNT_JT),
-    shownCount(row.CALL_DURATION),
+    shownText(row.COUNT_HC),
+    shownText(row.COUNT_JT),
+    shownText(row.CALL_DURATION),
   ]);
 
 /** The screen's own instants: whole days in a day, month or year, the days alone in a range. */
@@ -175,11 +176,11 @@ export function detailsParams(
   return {
     TOTAL_TYPE: period.mode,
     SEARCH_TYPE: grouping,
-    S_DATE: grouping === 0 ? shownCount(row.START_DATE) : startTime,
-    E_DATE: grouping === 0 ? shownCount(row.END_DATE) : endTime,
+    S_DATE: grouping === 0 ? shownText(row.START_DATE) : startTime,
+    E_DATE: grouping === 0 ? shownText(row.END_DATE) : endTime,
     USER_INFO:
       grouping === 0
         ? { USER_ID: '', USER_NAME: '' }
-        : { USER_ID: shownCount(row.USER_ID), USER_NAME: label },
+        : { USER_ID: shownText(row.USER_ID), USER_NAME: label },
   };
 }

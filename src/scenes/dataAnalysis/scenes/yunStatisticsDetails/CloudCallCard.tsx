@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownText } from '#/app/utils/answerFields';
 import { SoundButton } from '#/scenes/clue/shared';
 
 import type { CloudCallRow } from '../../api';
-import { shownCount } from '../../components/counts';
 import { yunFailure } from './images';
 import { customerTypeText, notLinked } from './summary';
 
@@ -19,7 +19,7 @@ function Pair({ caption, value }: { caption: string; value: unknown }) {
   return (
     <Text style={styles.line}>
       <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{shownCount(value as string)}</Text>
+      <Text style={styles.value}>{shownText(value as string)}</Text>
     </Text>
   );
 }
@@ -29,9 +29,9 @@ export function CloudCallCard({ data, rowIndex, tabIndex, onPress }: CloudCallCa
   const testID = `yunStatisticsDetails.card${rowIndex}`;
   const content = (
     <>
-      <Text style={styles.date}>{shownCount(data.CREATE_DATE)}</Text>
+      <Text style={styles.date}>{shownText(data.CREATE_DATE)}</Text>
       <Text style={styles.parties}>
-        {`${shownCount(data.ADV_NAME)}-->${shownCount(data.CUST_NAME)}（${shownCount(data.CUST_PHONE)}）`}
+        {`${shownText(data.ADV_NAME)}-->${shownText(data.CUST_NAME)}（${shownText(data.CUST_PHONE)}）`}
       </Text>
       <View style={styles.rule} />
       <View style={styles.columns}>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { DETAIL_PAGE_SIZE as PAGE_SIZE, usePagedList } from '#/app/lists';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { qd_Toast } from '#/app/overlays/toast';
+import { shownText } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 import { color } from '#/components/styles/color';
@@ -16,7 +17,6 @@ import {
   type CloudCallTotals,
   type YunStatisticsDetailsAnswer,
 } from '../../api';
-import { shownCount } from '../../components/counts';
 import { CloudCallCard } from './CloudCallCard';
 import { summaryLabel } from './summary';
 import type { YunStatisticsDetailsParams } from './types';
@@ -134,7 +134,7 @@ function Box({
 }) {
   return (
     <View style={[styles.box, middle && styles.middle]}>
-      <Text style={[styles.value, duration && styles.duration]}>{shownCount(value as string)}</Text>
+      <Text style={[styles.value, duration && styles.duration]}>{shownText(value as string)}</Text>
       <Text style={styles.caption}>{caption}</Text>
     </View>
   );

@@ -1,3 +1,5 @@
+import { shownText } from '#/app/utils/answerFields';
+
 import type { YunStatisticsDetailsParams } from './types';
 
 /** The summary's label of the calls' slot or adviser and period. */
@@ -29,9 +31,9 @@ export function summaryLabel({
 
 /** "线索客户", "意向客户", or a lead of a marketing activity. */
 export function customerTypeText(value: unknown): string {
-  const type = Number.parseInt(String(value ?? ''), 10);
+  const type = Number.parseInt(shownText(value), 10);
   return type === 0 ? '线索客户' : type === 1 ? '意向客户' : '活动线索';
 }
 
 /** A call that did not connect. */
-export const notLinked = (value: unknown) => Number.parseInt(String(value ?? ''), 10) === 0;
+export const notLinked = (value: unknown) => Number.parseInt(shownText(value), 10) === 0;

@@ -5,8 +5,11 @@ import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { qd_Toast } from '#/app/overlays/toast';
 import { signedInEmployee } from '#/app/session/selectors';
 import type { AuthSlice } from '#/app/session/types';
+import { ERROR_MSG_SYSERROR, type FailureRecord } from '#/app/transports/failures';
+import { isShown, shownText } from '#/app/utils/answerFields';
+import { shownRows } from '#/scenes/me/answerRows';
 
-import { fetchAdviserTargets, saveAdviserTargets } from '../api';
+import { fetchAdviserTargets, saveAdviserTargets, type AdviserTarget } from '../api';
 import { RuleSetConstants as C, ruleSetOf, type RuleSetSlice } from './slice';
 
 interface RulesState {
@@ -39,7 +42,9 @@ export function clientRuleData(
         signedInEmployee(getState())?.DLR_ID ?? '',
       );
       dispatch(spinnderHide());
-      const rows = Array.isArray(answer?.DATA_INFO) ? answer.DATA_INFO : [];
+      const rows = shownRows<AdviserTarget>(answer);
+      // Targets that are no list fail as a refused request does.
+      if (!rows) throw { errormessage: ERROR_MSG_SYSERROR } satisfies FailureRecord;
       dispatch({
         type: C.RULE_DATA,
         payload: {
@@ -49,8 +54,8 @@ export function clientRuleData(
             DLR_ID,
             TM_KPI: TM_KPI ?? '0',
           })),
-          kpiAmount: answer?.KPI_AMOUNT ?? '0',
-          kpiItemType: answer?.KPIITEM_TYPE ?? '',
+          kpiAmount: isShown(answer?.KPI_AMOUNT) ? shownText(answer.KPI_AMOUNT) : '0',
+          kpiItemType: shownText(answer?.KPIITEM_TYPE),
         } satisfies RuleSetSlice,
       });
     } catch (error) {

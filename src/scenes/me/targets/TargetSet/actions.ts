@@ -3,8 +3,9 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { signedInEmployee } from '#/app/session/selectors';
 import type { AuthSlice } from '#/app/session/types';
+import { shownRows } from '#/scenes/me/answerRows';
 
-import { fetchTargetItems } from '../api';
+import { fetchTargetItems, type TargetItem } from '../api';
 import { TargetSetConstants as C, type TargetSetSlice } from './slice';
 
 interface TargetsState {
@@ -39,7 +40,10 @@ export function clientTargetTypeData(year: string, month: string): TargetsThunk 
         month,
         year,
       );
-      info = Array.isArray(answer?.DATA_INFO) ? answer.DATA_INFO : [];
+      const rows = shownRows<TargetItem>(answer);
+      // Items that are no list fail as silently as the request.
+      if (!rows) throw new Error('no list of target items');
+      info = rows;
     } catch {
       dispatch(spinnderHide());
       return;

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { pushScreen } from '#/app/navigation/actions';
 import type { StackRouteName } from '#/app/navigation/routeNames';
 import { useAppDispatch } from '#/app/store/hooks';
+import { countOr0 } from '#/app/utils/answerFields';
 import { MeStyle } from '#/components/MeStyle';
-import { countOf } from '#/scenes/dataAnalysis/shared';
 
 import { percentOf, type StatisticsEntry } from '../entries';
 import { ProgressBar } from './ProgressBar';
@@ -58,7 +58,7 @@ export function ProgressBarList({
               <View style={styles.firstLine}>
                 <Text style={styles.number}>{index + 1}</Text>
                 <Text style={styles.name}>{entry.name}</Text>
-                <Text style={styles.count}>{`${countOf(entry.sum)}${textType}`}</Text>
+                <Text style={styles.count}>{`${countOr0(entry.sum)}${textType}`}</Text>
               </View>
               <View style={styles.secondLine}>
                 <View style={styles.barBox}>

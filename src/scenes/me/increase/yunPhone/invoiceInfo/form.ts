@@ -1,3 +1,5 @@
+import { isRecord, textOr } from '#/app/utils/answerFields';
+
 import type { InvoiceDetails, InvoiceRequest, LastInvoiceAnswer } from '../api';
 
 export type InvoiceType = 0 | 1;
@@ -66,12 +68,11 @@ export function prefilled(
   shown: InvoiceDetails,
   answer: LastInvoiceAnswer | undefined,
 ): InvoiceDetails {
-  const last = Array.isArray(answer?.DATA_INFO) ? answer.DATA_INFO[0] : undefined;
-  if (!last) return shown;
+  const last: unknown = Array.isArray(answer?.DATA_INFO) ? answer.DATA_INFO[0] : undefined;
+  if (!isRecord(last)) return shown;
   const next = { ...shown };
   for (const key of DETAIL_KEYS) {
-    const value = last[key];
-    if (shown[key] === '' && typeof value === 'string') next[key] = value;
+    if (shown[key] === '') next[key] = textOr(last[key]);
   }
   return next;
 }

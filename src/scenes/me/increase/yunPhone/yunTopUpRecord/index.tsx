@@ -123,6 +123,7 @@ export function YunTopUpRecordScreen({ navigation }: ScreenProps) {
         renderRow={renderRow}
         onRefresh={onRefresh}
         onLoadMore={onLoadMore}
+        testID="yunTopUpRecord.list"
       />
     </Container>
   );

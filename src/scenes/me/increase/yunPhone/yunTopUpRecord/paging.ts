@@ -1,3 +1,6 @@
+import { isShown, recordOr, recordsIn, shownText } from '#/app/utils/answerFields';
+import { shownRows } from '#/scenes/me/answerRows';
+
 import { fetchBalance, fetchRecords, RECORDS_PAGE_SIZE, type RechargeOrderRow } from '../api';
 
 export interface Refreshed {
@@ -12,8 +15,18 @@ export interface LoadedMore {
   allLoaded: boolean;
 }
 
-const rows = (answer: { DATA_INFO?: RechargeOrderRow[] } | undefined) =>
-  Array.isArray(answer?.DATA_INFO) ? answer.DATA_INFO : [];
+/** Minutes as sent, or 0 when the answer has none to show. */
+const minutesIn = (answer: unknown) => {
+  const minutes = recordOr(recordsIn(recordOr(answer).list)[0]).CP_BLANCE;
+  return isShown(minutes) ? shownText(minutes) : 0;
+};
+
+/** The orders of a page; an answer without a list of them fails as the request does. */
+const ordersIn = (answer: unknown) => {
+  const orders = shownRows<RechargeOrderRow>(answer);
+  if (!orders) throw new Error('no list of orders');
+  return orders;
+};
 
 /**
  * The paging of the recharge records: page 1 on every refresh, later pages while the last one
@@ -28,13 +41,12 @@ export function createRechargePaging(spinner: { show(): void; hide(): void }) {
   return {
     async refresh(): Promise<Refreshed> {
       generation += 1;
-      const balance = await fetchBalance().then(
-        (answer) => answer?.list?.[0]?.CP_BLANCE ?? 0,
-        () => 0,
-      );
+      const balance = await fetchBalance().then(minutesIn, () => 0);
       pageNum = 1;
       spinner.show();
-      const orders = await fetchRecords(1).then(rows, () => []);
+      const orders = await fetchRecords(1)
+        .then(ordersIn)
+        .catch((): RechargeOrderRow[] => []);
       spinner.hide();
       // The empty marker counts as one row.
       lastDataLength = orders.length || 1;
@@ -48,7 +60,7 @@ export function createRechargePaging(spinner: { show(): void; hide(): void }) {
       pageNum += 1;
       let orders: RechargeOrderRow[];
       try {
-        orders = rows(await fetchRecords(pageNum));
+        orders = ordersIn(await fetchRecords(pageNum));
       } catch {
         if (asked === generation) pageNum -= 1;
         return asked === generation ? { orders: [], allLoaded: false } : null;
