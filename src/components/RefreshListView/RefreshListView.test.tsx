@@ -246,10 +246,11 @@ describe('RefreshListView', () => {
       });
     };
 
-    it.each([
-      ['a list', many, '行999', 1000],
-      ['sections', { 甲: many.slice(0, 500), 乙: many.slice(500) }, '行999', 1002],
-    ])('mounts only the rows near the area of %s, and follows a scroll', (_kind, source, last) => {
+    it.each<[string, Props['dataSource']]>([
+      ['a list', many],
+      ['sections', { 甲: many.slice(0, 500), 乙: many.slice(500) }],
+    ])('mounts only the rows near the area of %s, and follows a scroll', (_kind, source) => {
+      const last = '行999';
       vi.useFakeTimers();
       try {
         list({ dataSource: source });
