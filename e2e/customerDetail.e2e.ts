@@ -7,7 +7,6 @@ import { journal, useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
 import { TodoPage } from './pages/todo';
 
-
 async function signInToTodo(page: Page) {
   await openApp(page);
   await new SignInPage(page).signIn('ve05');

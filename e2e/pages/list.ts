@@ -38,3 +38,34 @@ export async function pullListDown(page: Page, list: Locator) {
 export function rowsOf(list: Locator, prefix: string): Locator {
   return list.locator(`[data-testid^="${prefix}"]:not([data-testid^="${prefix}"] *)`);
 }
+
+/**
+ * The text of every row of a list drawn in windows, in order, as a user reads them scrolling from
+ * its top to its end (rows out of view are not drawn). `list` is the list's scrolling element; the
+ * list is left at its end.
+ */
+export async function readAllRows(list: Locator, rowSelector: string): Promise<string[]> {
+  return list.evaluate(async (scroller, selector) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const seen = new Map<number, string>();
+    const read = () => {
+      const base = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      for (const row of Array.from(scroller.querySelectorAll(selector))) {
+        const top = Math.round(row.getBoundingClientRect().top - base);
+        seen.set(top, row.textContent ?? '');
+      }
+    };
+    scroller.scrollTop = 0;
+    await frame();
+    await frame();
+    for (let step = 0; step < 500; step += 1) {
+      read();
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await frame();
+      await frame();
+    }
+    read();
+    return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
+  }, rowSelector);
+}

@@ -243,7 +243,7 @@ const HeaderCell = memo(function HeaderCell<T>({
 }) as <T>(props: HeaderCellProps<T>) => ReactNode;
 
 /** Rows mounted beyond each edge of the list's area, as a share of its height. */
-const MARGIN_SCREENS = 1;
+const MARGIN_SCREENS = 2;
 
 const screenHeight = () => {
   const { height } = Dimensions.get('window');
