@@ -40,32 +40,59 @@ export function rowsOf(list: Locator, prefix: string): Locator {
 }
 
 /**
- * The text of every row of a list drawn in windows, in order, as a user reads them scrolling from
- * its top to its end (rows out of view are not drawn). `list` is the list's scrolling element; the
- * list is left at its end.
+ * What every row of a list drawn in windows holds, in order, as a user reads them scrolling from
+ * its top to its end (rows out of view are not drawn): its text, or with `byTestId` its testID.
+ * `list` is the list or a view around it; the list is left where it stood.
  */
-export async function readAllRows(list: Locator, rowSelector: string): Promise<string[]> {
-  return list.evaluate(async (scroller, selector) => {
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    const seen = new Map<number, string>();
-    const read = () => {
-      const base = scroller.getBoundingClientRect().top - scroller.scrollTop;
-      for (const row of Array.from(scroller.querySelectorAll(selector))) {
-        const top = Math.round(row.getBoundingClientRect().top - base);
-        seen.set(top, row.textContent ?? '');
+export async function readAllRows(
+  list: Locator,
+  rowSelector: string,
+  byTestId = false,
+): Promise<string[]> {
+  return list.evaluate(
+    async (around, [selector, ids]) => {
+      const scrolls = (el: Element) =>
+        el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible';
+      const scroller =
+        (scrolls(around) ? around : Array.from(around.querySelectorAll('div')).find(scrolls)) ??
+        around;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const seen = new Map<number, string>();
+      const read = () => {
+        const base = scroller.getBoundingClientRect().top - scroller.scrollTop;
+        for (const row of Array.from(scroller.querySelectorAll(selector))) {
+          const top = Math.round(row.getBoundingClientRect().top - base);
+          seen.set(top, (ids ? row.getAttribute('data-testid') : row.textContent) ?? '');
+        }
+      };
+      const start = scroller.scrollTop;
+      scroller.scrollTop = 0;
+      await frame();
+      await frame();
+      for (let step = 0; step < 1000; step += 1) {
+        read();
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+        scroller.scrollTop += scroller.clientHeight / 2;
+        await frame();
+        await frame();
       }
-    };
-    scroller.scrollTop = 0;
-    await frame();
-    await frame();
-    for (let step = 0; step < 500; step += 1) {
       read();
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
-      scroller.scrollTop += scroller.clientHeight / 2;
+      scroller.scrollTop = start;
       await frame();
       await frame();
-    }
-    read();
-    return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
-  }, rowSelector);
+      return [...seen.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
+    },
+    [rowSelector, byTestId] as const,
+  );
+}
+
+/** How many rows whose testIDs are `prefix` and a number a windowed list holds, read by scrolling. */
+export async function countRows(list: Locator, prefix: string): Promise<number> {
+  const ids = await readAllRows(
+    list,
+    `[data-testid^="${prefix}"]:not([data-testid^="${prefix}"] *)`,
+    true,
+  );
+  const own = new RegExp(`^${prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\d+$`);
+  return new Set(ids.filter((id) => own.test(id))).size;
 }
