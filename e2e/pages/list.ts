@@ -7,9 +7,25 @@ export async function pullUpList(page: Page, list: Locator) {
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + box.height / 2);
   const footer = list.getByText('上拉加载更多', { exact: true });
+  // A list drawn in windows settles its height as its last rows are measured: scroll until its
+  // end stands still, as a thumb does.
   await expect(async () => {
     await page.mouse.wheel(0, 20_000);
     await expect(footer).toBeInViewport({ timeout: 500 });
+    const atEnd = await list.evaluate(async (el) => {
+      const scroller =
+        el.scrollHeight > el.clientHeight + 1
+          ? el
+          : Array.from(el.querySelectorAll('div')).find((d) => d.scrollHeight > d.clientHeight + 1);
+      if (!scroller) return true;
+      const height = scroller.scrollHeight;
+      await new Promise((done) => setTimeout(done, 150));
+      return (
+        scroller.scrollHeight === height &&
+        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+      );
+    });
+    expect(atEnd).toBe(true);
   }).toPass();
   const y = box.y + box.height - 60;
   await page.mouse.move(x, y);
