@@ -42,24 +42,30 @@ async function once(browser, appUrl, serverUrl) {
     },
   });
   await page.addInitScript(() => {
-    // Each page's answer and the moment its cards are all drawn, by page.
-    const marks = { answers: [], drawn: [], watching: false };
+    // Each page's answer and the moment its cards are drawn, by page. The list draws in windows,
+    // so a page counts as drawn once the cards in view change after its answer.
+    const marks = { answers: [], drawn: [], watching: false, before: -1 };
     window.__detailMarks = marks;
+    const cardsNow = () =>
+      Array.from(document.querySelectorAll('[data-testid="activityCallDetails.card"]'))
+        .map((card) => card.textContent)
+        .join('|');
     const own = window.fetch.bind(window);
     window.fetch = (...args) =>
       own(...args).then((response) => {
-        if (marks.watching) marks.answers.push(performance.now());
+        if (marks.watching) {
+          marks.answers.push(performance.now());
+          marks.before = cardsNow();
+        }
         return response;
       });
     new MutationObserver(() => {
-      const cards = document.querySelectorAll('[data-testid="activityCallDetails.card"]').length;
-      const page = cards / 10;
-      if (Number.isInteger(page) && page > marks.drawn.length) {
-        marks.drawn.length = page;
-        requestAnimationFrame(() => {
-          marks.drawn[page - 1] = performance.now();
-        });
-      }
+      const page = marks.answers.length;
+      if (page === 0 || page <= marks.drawn.length || cardsNow() === marks.before) return;
+      marks.drawn.length = page;
+      requestAnimationFrame(() => {
+        marks.drawn[page - 1] = performance.now();
+      });
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(appUrl);
