@@ -22,8 +22,17 @@ async function pullUp(page) {
   const box = await list.boundingBox();
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + box.height / 2);
-  await page.mouse.wheel(0, 1_000_000);
-  await page.waitForTimeout(50);
+  // The list draws in windows and settles its height as its last cards are measured: scroll
+  // until its end stands still.
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.mouse.wheel(0, 1_000_000);
+    const still = await list.evaluate(async (el) => {
+      const height = el.scrollHeight;
+      await new Promise((done) => setTimeout(done, 60));
+      return el.scrollHeight === height && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    if (still) break;
+  }
   const y = box.y + box.height - 20;
   await page.mouse.move(x, y);
   await page.mouse.down();
