@@ -243,7 +243,13 @@ async function signInToBoard() {
     console.log((await benchYunStatistics(yun)).join('\n'));
     console.log(await reportTabLines(browser, urlOf(app), server.url, RUNS));
     console.log(await detailLines(browser, urlOf(app), server));
-    console.log(await activityDetailLines(browser, urlOf(app), server.url, Math.min(RUNS, 3)));
+    // WARNING: its 31-page journey does not yet finish over the windowed list; the lines after it
+    // still run, and the failure is printed in its place.
+    console.log(
+      await activityDetailLines(browser, urlOf(app), server.url, Math.min(RUNS, 3)).catch(
+        (failure) => `\nactivity call details: not measured (${String(failure).split('\n')[0]})`,
+      ),
+    );
     const { benchBoardLists } = await import('./bench-saleReports.mjs');
     const boardLists = await benchBoardLists({
       browser,
