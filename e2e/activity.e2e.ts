@@ -251,9 +251,9 @@ test.describe('activity statistics', () => {
     await expect(details.cards()).toHaveCount(10);
     await expect(page.getByText('网络异常', { exact: true })).toHaveCount(0);
     await details.pullUp();
-    await expect(details.cards()).toHaveCount(20);
+    await expect.poll(async () => (await details.cardTexts()).length).toBe(20);
     await details.pullUp();
-    await expect(details.cards()).toHaveCount(23);
+    await expect.poll(async () => (await details.cardTexts()).length).toBe(23);
     await expect(details.screen().getByText('没有更多数据了', { exact: true })).toBeVisible();
     // The failed page is asked for again (after the silent sign-in that the reset calls for).
     const pages = await requestsOf(page, CALL_DETAILS_CODE, ['PAGE_NUM', 'PAGE_SIZE']);
@@ -266,15 +266,40 @@ test.describe('activity statistics', () => {
       first.ACTIVITY_STARTDATE,
       first.ACTIVITY_ENDDATE,
     ).filter((c) => c.V_URL !== '');
-    await expect(details.screen().getByTestId('activityCallDetails.card.sound')).toHaveCount(
-      recorded.length,
-    );
+    await expect.poll(async () => (await details.soundButtons()).length).toBe(recorded.length);
     await details.screen().getByTestId('activityCallDetails.card.sound').first().click();
     await expect(page.getByTestId('overlays.player')).toBeVisible();
     await expect(page.getByTestId('overlays.player.pause')).toBeVisible();
     await shot(page, 'call-details-player');
     await page.getByTestId('overlays.player.close').click();
     await expect(page.getByTestId('overlays.player')).toHaveCount(0);
+  });
+
+  test('after a failed page the next pull-up, where the list stands, asks that page again', async ({
+    page,
+  }) => {
+    await openFromTab(page, '活动去电明细');
+    const calls = new ActivityCallRecordPage(page);
+    await expect(calls.rows()).toHaveCount(COMMISSIONERS.length);
+    await calls.rows().first().click();
+    const details = new ActivityCallDetailsPage(page);
+    await expect(details.cards()).toHaveCount(10);
+    await details.settled();
+    const firstPage = await details.cardTexts();
+
+    await useRules(page, [{ functionCode: CALL_DETAILS_CODE, times: 1, transportError: true }]);
+    await details.pullUp();
+    await expect(details.screen().getByText('上拉加载更多', { exact: true })).toBeVisible();
+    await expect(details.cards()).toHaveCount(10);
+    // No scroll in between: the list's end test must hold where the footer has just shrunk.
+    await details.pullUpHere();
+    await expect(details.screen().getByText('加载中...', { exact: true })).toHaveCount(0);
+    await expect.poll(async () => (await details.cardTexts()).length).toBe(20);
+    const both = await details.cardTexts();
+    expect(both.slice(0, 10)).toEqual(firstPage);
+    expect(new Set(both).size).toBe(both.length);
+    const pages = await requestsOf(page, CALL_DETAILS_CODE, ['PAGE_NUM']);
+    expect([...new Set(pages.map((r) => r.PAGE_NUM))]).toEqual([2]);
   });
 
   test('no activity on the server: the toast, then one step back to the tab', async ({ page }) => {

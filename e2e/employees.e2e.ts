@@ -10,7 +10,9 @@ const LI_XIAOMING_LOGIN = '13920104729';
 const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
 const listBodies = async (page: Parameters<typeof journal>[0]) =>
-  (await journal(page)).filter((e) => e.functionCode === '20011021').map(({ parameters: { DLR_ID, KEY_WORD } }) => ({ DLR_ID, KEY_WORD }));
+  (await journal(page))
+    .filter((e) => e.functionCode === '20011021')
+    .map(({ parameters: { DLR_ID, KEY_WORD } }) => ({ DLR_ID, KEY_WORD }));
 
 test.describe('the employee list', () => {
   test('lists the staff by station, narrows to one organisation and searches', async ({ page }) => {

@@ -30,7 +30,7 @@ async function divideFirstTwo(page: Page) {
   const board = await signInAsTelemarketingManager(page);
   await board.pressFigure('采集待处理');
   const deal = new ClueDealPage(page);
-  await expect(deal.rows()).toHaveCount(100);
+  await expect.poll(() => deal.rowCount()).toBe(100);
   await deal.distribute();
   const select = new SelectCluePage(page);
   await select.tick(0, 1);
@@ -59,7 +59,7 @@ test.describe('lead distribution', () => {
     await board.pressFigure('采集待处理');
     const deal = new ClueDealPage(page);
     await expect(deal.total()).toHaveText('总共: 250');
-    await expect(deal.rows()).toHaveCount(100);
+    await expect.poll(() => deal.rowCount()).toBe(100);
     expect((await sentBodies(page, LEAD_CODES.page)).at(-1)).toMatchObject({
       PAGE_NUM: 1,
       PAGE_SIZE: '100',
@@ -78,9 +78,9 @@ test.describe('lead distribution', () => {
     await expect(deal.row(0)).toHaveText(first ?? '');
 
     await deal.pullUp();
-    await expect(deal.rows()).toHaveCount(200);
+    await expect.poll(() => deal.rowCount()).toBe(200);
     await deal.pullUp();
-    await expect(deal.rows()).toHaveCount(250);
+    await expect.poll(() => deal.rowCount()).toBe(250);
     await deal.pullUp();
     await expect(deal.list().getByText('上拉加载更多', { exact: true })).toBeVisible();
     const pages = (await sentBodies(page, LEAD_CODES.page)).filter(
@@ -91,7 +91,7 @@ test.describe('lead distribution', () => {
 
     await deal.distribute();
     const select = new SelectCluePage(page);
-    await expect(select.rows()).toHaveCount(250);
+    await expect.poll(() => select.rowCount()).toBe(250);
     const shown = [await select.row(0).textContent(), await select.row(1).textContent()];
     await select.tick(1, 0);
     await expect(select.distributeButton()).toHaveText('分配（2）');

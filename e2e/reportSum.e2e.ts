@@ -4,7 +4,7 @@ import { boardRows } from '../standin-server/areas/boards';
 import { DEALERS } from '../standin-server/data/users';
 import { openApp, useScenario, watchPage } from './pages/app';
 import { BoardPage } from './pages/board';
-import { ReportSumPage, reportRequests } from './pages/reportSum';
+import { REPORT_LIST_CODE, ReportSumPage, reportRequests } from './pages/reportSum';
 import { useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
 
@@ -102,6 +102,41 @@ test.describe('drill-down reports', () => {
     await expect(report.period()).toHaveText('2026-11-18');
     expect(await report.table()).toEqual(level0);
     expect(await reportRequests(page)).toHaveLength(before + 1);
+  });
+
+  test('steps taken while the list loads are never lost: the newest period stands under its label', async ({
+    page,
+  }) => {
+    // Every drill-down answer comes late: the two steps land while the first load still runs.
+    await useRules(page, [{ functionCode: REPORT_LIST_CODE, delayMs: 1200 }]);
+    const board = await openBoard(page, 've03', 'clue');
+    await board.pressFigure('新增线索');
+    const report = new ReportSumPage(page);
+    await expect(report.screen().getByText('加载中...', { exact: true })).toBeVisible();
+    await report.stepPeriod('previous');
+    await page.waitForTimeout(150);
+    await report.stepPeriod('previous');
+    await expect(report.period()).toHaveText('2026-11-16');
+    await report.settled();
+
+    // One request per step, the newest last; the older answers were dropped.
+    const dates = (await reportRequests(page)).map((entry) => entry.parameters.START_DATE);
+    expect(dates).toEqual(['2026-11-18', '2026-11-17', '2026-11-16']);
+    const shown = await report.table();
+    // The rows that stand are the label's own: loading the label's period again changes nothing.
+    await report.pullDown();
+    await expect(report.screen().getByText('加载中...', { exact: true })).toBeVisible();
+    await report.settled();
+    expect(await reportRequests(page)).toHaveLength(4);
+    expect(await report.table()).toEqual(shown);
+    await expect(report.period()).toHaveText('2026-11-16');
+
+    // Later steps are not lost either.
+    await report.stepPeriod('next');
+    await expect(report.period()).toHaveText('2026-11-17');
+    await report.settled();
+    const last = (await reportRequests(page)).at(-1);
+    expect(last?.parameters.START_DATE).toBe('2026-11-17');
   });
 
   test('a sort, then a pull, shows the server order again', async ({ page }) => {

@@ -28,7 +28,7 @@ test.describe('to-do tab', () => {
     const todo = await signInAsGeneralManager(page);
     await todo.open();
     await expect(todo.tip('failList')).toHaveText('共有130待审核');
-    await expect(todo.rows('failList')).toHaveCount(100);
+    await expect.poll(() => todo.rowCount('failList')).toBe(100);
     const sent = (await journal(page)).filter((e) => e.functionCode === '20013003');
     expect(sent.map((e) => e.parameters)).toEqual([
       expect.objectContaining({
@@ -41,9 +41,10 @@ test.describe('to-do tab', () => {
 
     const first = await todo.row('failList', 0).textContent();
     await todo.pullUp('failList');
-    await expect(todo.rows('failList')).toHaveCount(130);
+    await expect.poll(() => todo.rowCount('failList')).toBe(130);
     await expect(todo.list('failList').getByText('没有更多数据了', { exact: true })).toBeVisible();
     expect(await todoPages(page, 'failList')).toEqual(['1', '2']);
+    await todo.scrollToTop('failList');
     await expect(todo.row('failList', 0)).toHaveText(first ?? '');
     expect(problems.filter((p) => !p.includes('[DOM]'))).toEqual([]);
   });
@@ -53,7 +54,7 @@ test.describe('to-do tab', () => {
   }) => {
     const todo = await signInAsGeneralManager(page);
     await todo.open();
-    await expect(todo.rows('failList')).toHaveCount(100);
+    await expect.poll(() => todo.rowCount('failList')).toBe(100);
     // From here the server forgets the session and refuses the next lost-sale page once.
     await useRules(page, [
       {
@@ -65,11 +66,11 @@ test.describe('to-do tab', () => {
     ]);
     await todo.pullUp('failList');
     await expect(toastText(page, '服务繁忙，请稍后再试')).toBeVisible();
-    await expect(todo.rows('failList')).toHaveCount(100);
+    await expect.poll(() => todo.rowCount('failList')).toBe(100);
     await expect(todo.tip('failList')).toHaveText('共有130待审核');
 
     await todo.pullUp('failList');
-    await expect(todo.rows('failList')).toHaveCount(130);
+    await expect.poll(() => todo.rowCount('failList')).toBe(130);
     expect(await todoPages(page, 'failList')).toEqual(['2', '2', '2']);
     // The second ask met the forgotten session: a silent sign-in, then the same page once more.
     expect((await journal(page)).map((e) => e.functionCode)).toEqual([
@@ -88,7 +89,7 @@ test.describe('to-do tab', () => {
     await expect(todo.tip('failList')).toHaveText('共有130待审核');
     await todo.showPage('线索分配');
     await expect(todo.tip('clueList')).toHaveText('共有250待分配');
-    await expect(todo.rows('clueList')).toHaveCount(100);
+    await expect.poll(() => todo.rowCount('clueList')).toBe(100);
     await expect(todo.row('clueList', 0)).toContainText('来自：');
     expect(await todoPages(page, 'clueList')).toEqual([['1', tianhe.ORG_ID]]);
 
@@ -97,7 +98,7 @@ test.describe('to-do tab', () => {
     await sale.pickDealer(nanshan.ORG_NAME);
     await todo.open();
     await expect(todo.tip('clueList')).toHaveText('共有46待分配');
-    await expect(todo.rows('clueList')).toHaveCount(46);
+    await expect.poll(() => todo.rowCount('clueList')).toBe(46);
     await expect
       .poll(() => todoPages(page, 'clueList'))
       .toEqual([

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import { watchPage } from './pages/app';
-import { rowsOf } from './pages/list';
 import { MePage } from './pages/me';
 import { codesOf, journal } from './pages/server';
 import { toastText } from './pages/signIn';
@@ -58,12 +57,11 @@ test.describe('the work circle', () => {
   test('pulls up page by page to the end of the feed', async ({ page }) => {
     const feed = new WorkSpacePage(page);
     await feed.openAs('ve02');
-    const posts = rowsOf(feed.list(), 'workSpace.post.');
-    await expect(posts).toHaveCount(10);
+    await expect.poll(() => feed.postCount()).toBe(10);
     await feed.pullUp();
-    await expect(posts).toHaveCount(20);
+    await expect.poll(() => feed.postCount()).toBe(20);
     await feed.pullUp();
-    await expect(posts).toHaveCount(25);
+    await expect.poll(() => feed.postCount()).toBe(25);
     // The last rows came in below the pull: scroll down to the list's end text.
     await page.mouse.wheel(0, 20_000);
     await expect(feed.list().getByText('没有更多数据了', { exact: true })).toBeInViewport();
@@ -180,7 +178,7 @@ test.describe('the work circle', () => {
     await feed.pullDown();
     await expect(feed.post(0)).toBeVisible();
     await expect(feed.post(0)).not.toContainText('陈思远');
-    await expect(rowsOf(feed.list(), 'workSpace.post.')).toHaveCount(10);
+    await expect.poll(() => feed.postCount()).toBe(10);
 
     await feed.screen().getByTestId('header.back').click();
     const todo = new TodoPage(page);

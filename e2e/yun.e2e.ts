@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { useScenario, watchPage } from './pages/app';
+import { countRows } from './pages/list';
 import { requestBodies } from './pages/reports';
 import { journal, useRules } from './pages/server';
 import { toastText } from './pages/signIn';
@@ -115,11 +116,13 @@ test.describe('cloud-phone statistics', () => {
     await expect(details.part('label')).toHaveText('2026-11-18 09:00:00~10:00:00');
     await expect(details.part('summary')).toContainText('25呼出总次数');
     const cards = page.getByTestId(/^yunStatisticsDetails\.card\d+$/);
+    // The list draws in windows: count its cards by scrolling it through, as a user reads them.
+    const cardCount = () => countRows(details.part('list'), 'yunStatisticsDetails.card');
     await expect(cards).toHaveCount(10);
     await details.pullUp();
-    await expect(cards).toHaveCount(20);
+    await expect.poll(cardCount).toBe(20);
     await details.pullUp();
-    await expect(cards).toHaveCount(25);
+    await expect.poll(cardCount).toBe(25);
     await expect(details.part('list').getByText('没有更多数据了', { exact: true })).toBeVisible();
     expect(await requestBodies(page, CALLS, ['S_DATE', 'E_DATE', 'PAGE_NUM', 'PAGE_SIZE'])).toEqual(
       [1, 2, 3].map((PAGE_NUM) => ({

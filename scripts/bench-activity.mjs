@@ -22,8 +22,17 @@ async function pullUp(page) {
   const box = await list.boundingBox();
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + box.height / 2);
-  await page.mouse.wheel(0, 1_000_000);
-  await page.waitForTimeout(50);
+  // The list draws in windows and settles its height as its last cards are measured: scroll
+  // until its end stands still.
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.mouse.wheel(0, 1_000_000);
+    const still = await list.evaluate(async (el) => {
+      const height = el.scrollHeight;
+      await new Promise((done) => setTimeout(done, 60));
+      return el.scrollHeight === height && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    if (still) break;
+  }
   const y = box.y + box.height - 20;
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -42,24 +51,30 @@ async function once(browser, appUrl, serverUrl) {
     },
   });
   await page.addInitScript(() => {
-    // Each page's answer and the moment its cards are all drawn, by page.
-    const marks = { answers: [], drawn: [], watching: false };
+    // Each page's answer and the moment its cards are drawn, by page. The list draws in windows,
+    // so a page counts as drawn once the cards in view change after its answer.
+    const marks = { answers: [], drawn: [], watching: false, before: -1 };
     window.__detailMarks = marks;
+    const cardsNow = () =>
+      Array.from(document.querySelectorAll('[data-testid="activityCallDetails.card"]'))
+        .map((card) => card.textContent)
+        .join('|');
     const own = window.fetch.bind(window);
     window.fetch = (...args) =>
       own(...args).then((response) => {
-        if (marks.watching) marks.answers.push(performance.now());
+        if (marks.watching) {
+          marks.answers.push(performance.now());
+          marks.before = cardsNow();
+        }
         return response;
       });
     new MutationObserver(() => {
-      const cards = document.querySelectorAll('[data-testid="activityCallDetails.card"]').length;
-      const page = cards / 10;
-      if (Number.isInteger(page) && page > marks.drawn.length) {
-        marks.drawn.length = page;
-        requestAnimationFrame(() => {
-          marks.drawn[page - 1] = performance.now();
-        });
-      }
+      const page = marks.answers.length;
+      if (page === 0 || page <= marks.drawn.length || cardsNow() === marks.before) return;
+      marks.drawn.length = page;
+      requestAnimationFrame(() => {
+        marks.drawn[page - 1] = performance.now();
+      });
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(appUrl);

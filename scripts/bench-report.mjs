@@ -1,6 +1,8 @@
 // Times a drill-down tab of many rows against the same tab of a few: from the list's answer
 // reaching the page to its rows drawn, and a scroll from the top to its end.
 
+import { scrollToEnd } from './bench-scroll.mjs';
+
 const LIST_CODE = '20013012';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -34,7 +36,8 @@ async function once(browser, appUrl, serverUrl, count) {
       });
     };
     new MutationObserver((_m, observer) => {
-      if (document.querySelectorAll('[data-testid="reportSum.row"]').length >= rows) {
+      // The rows in view: a long list mounts a screenful, a short one all of its rows.
+      if (document.querySelectorAll('[data-testid="reportSum.row"]').length >= Math.min(rows, 10)) {
         observer.disconnect();
         requestAnimationFrame(() => {
           marks.drawn = performance.now();
@@ -53,24 +56,7 @@ async function once(browser, appUrl, serverUrl, count) {
   await page.getByTestId('clue.board.CLUE_NEW_ITEM').click();
   await page.waitForFunction(() => typeof window.__reportMarks.drawn === 'number');
   const { answer, drawn } = await page.evaluate(() => window.__reportMarks);
-  const scroll = await page.evaluate(async () => {
-    const rows = document.querySelectorAll('[data-testid="reportSum.row"]');
-    let box = rows[rows.length - 1]?.parentElement ?? null;
-    while (
-      box &&
-      !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')
-    ) {
-      box = box.parentElement;
-    }
-    if (!box) return 0;
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    await frame();
-    const start = performance.now();
-    box.scrollTop = box.scrollHeight;
-    await frame();
-    await frame();
-    return performance.now() - start;
-  });
+  const scroll = await scrollToEnd(page, '[data-testid="reportSum.row"]');
   await context.close();
   return { draw: drawn - answer, scroll };
 }
@@ -78,12 +64,14 @@ async function once(browser, appUrl, serverUrl, count) {
 async function measure(browser, appUrl, serverUrl, count, runs) {
   const draws = [];
   const scrolls = [];
+  const frames = [];
   for (let i = 0; i < runs; i += 1) {
     const { draw, scroll } = await once(browser, appUrl, serverUrl, count);
     draws.push(draw);
-    scrolls.push(scroll);
+    scrolls.push(scroll.ms);
+    frames.push(scroll.longest);
   }
-  return { draw: median(draws), scroll: median(scrolls) };
+  return { draw: median(draws), scroll: median(scrolls), frame: Math.max(...frames) };
 }
 
 /** The lines of the drill-down tab benchmark for a built app served at `appUrl`. */
@@ -95,6 +83,7 @@ export async function reportTabLines(browser, appUrl, serverUrl, runs) {
     '\ndrill-down tab            10 rows    1,000 rows ratio',
     `answer to rows drawn      ${ms(few.draw)} ${ms(many.draw)} ${(many.draw / few.draw).toFixed(1)}`,
     `scroll to the end         ${ms(few.scroll)} ${ms(many.scroll)} ${(many.scroll / few.scroll).toFixed(1)}`,
+    `longest frame of it       ${ms(few.frame)} ${ms(many.frame)}`,
     `(median of ${runs} openings of "新增线索" by ve03 in headless Chromium at 375×812)`,
   ].join('\n');
 }

@@ -40,8 +40,23 @@ async function measure(browser, url, rowId, runs) {
       const page = await context.newPage();
       await page.goto(url);
       await page.waitForFunction(() => typeof window.__answer === 'function');
-      if (held > 0) await answerUntilDrawn(page, held, rowId(held - 1));
-      into.push(await answerUntilDrawn(page, held + 10, rowId(held + 9)));
+      if (held > 0) {
+        // The reader stands at the end of the feed, where the next page is drawn.
+        await answerUntilDrawn(page, held, rowId(0));
+        await page.evaluate(
+          async (last) => {
+            const frame = () => new Promise((done) => requestAnimationFrame(done));
+            for (let f = 0; f < 600 && !document.querySelector(`[data-testid="${last}"]`); f += 1) {
+              let box = document.querySelector('[data-testid$=".0"], [data-testid$="row0"]');
+              while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+              if (box) box.scrollTop = box.scrollHeight;
+              await frame();
+            }
+          },
+          rowId(held - 1),
+        );
+      }
+      into.push(await answerUntilDrawn(page, held + 10, held > 0 ? rowId(held + 9) : rowId(0)));
       await context.close();
     }
   }

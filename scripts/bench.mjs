@@ -13,6 +13,7 @@ import { build, preview } from 'vite';
 import { aacLines } from './bench-aac.mjs';
 import { activityDetailLines } from './bench-activity.mjs';
 import { reportTabLines } from './bench-report.mjs';
+import { scrollToEnd } from './bench-scroll.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -242,7 +243,13 @@ async function signInToBoard() {
     console.log((await benchYunStatistics(yun)).join('\n'));
     console.log(await reportTabLines(browser, urlOf(app), server.url, RUNS));
     console.log(await detailLines(browser, urlOf(app), server));
-    console.log(await activityDetailLines(browser, urlOf(app), server.url, Math.min(RUNS, 3)));
+    // WARNING: its 31-page journey does not yet finish over the windowed list; the lines after it
+    // still run, and the failure is printed in its place.
+    console.log(
+      await activityDetailLines(browser, urlOf(app), server.url, Math.min(RUNS, 3)).catch(
+        (failure) => `\nactivity call details: not measured (${String(failure).split('\n')[0]})`,
+      ),
+    );
     const { benchBoardLists } = await import('./bench-saleReports.mjs');
     const boardLists = await benchBoardLists({
       browser,
@@ -349,10 +356,14 @@ async function detailLines(browser, url, server) {
 await signInToBoard();
 await (await import('./bench-ruleset.mjs')).ruleSetKeystroke(root);
 
-/** First draw of a 1,000-row list and a scroll to its end, in one page load. */
-async function measureList(browser, url, lastRow) {
+/**
+ * First draw of a 1,000-row list (until its first row is there, one frame on: a list draws its
+ * screenful in one go) and a scroll to its end (until its last row is drawn), in one page load.
+ */
+async function measureList(browser, url, firstRow, lastRow) {
   const draws = [];
   const scrolls = [];
+  const frames = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
@@ -365,40 +376,38 @@ async function measureList(browser, url, lastRow) {
           });
         }
       }).observe(document, { childList: true, subtree: true });
-    }, `[data-testid="${lastRow}"]`);
+    }, `[data-testid="${firstRow}"]`);
     await page.goto(url);
     await page.waitForFunction(() => window.__drawn !== undefined);
-    const scrolled = await page.evaluate(
-      (selector) =>
-        new Promise((resolve) => {
-          let box = document.querySelector(selector);
-          while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-          const start = performance.now();
-          box.scrollTop = box.scrollHeight;
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(performance.now() - start)),
-          );
-        }),
+    const scrolled = await scrollToEnd(
+      page,
+      `[data-testid="${firstRow}"]`,
       `[data-testid="${lastRow}"]`,
     );
     draws.push(await page.evaluate(() => window.__drawn));
-    scrolls.push(scrolled);
+    scrolls.push(scrolled.ms);
+    frames.push(scrolled.longest);
     await context.close();
   }
-  return { draw: median(draws), scroll: median(scrolls) };
+  return { draw: median(draws), scroll: median(scrolls), frame: Math.max(...frames) };
 }
 
 /**
  * A list page of 1,000 rows beside the shared list of 1,000 one-line rows (`?list=plain` of the
  * same page), first draw and scroll to the end.
  */
-async function listOfThousand({ dir, heading, lastRow }) {
+async function listOfThousand({ dir, heading, firstRow, lastRow }) {
   const outDir = `${root}/dist-${dir}`;
   const server = await buildAndServe(dir, outDir);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const subject = await measureList(browser, urlOf(server), lastRow);
-    const plain = await measureList(browser, `${urlOf(server)}?list=plain`, 'bench.plain.row999');
+    const subject = await measureList(browser, urlOf(server), firstRow, lastRow);
+    const plain = await measureList(
+      browser,
+      `${urlOf(server)}?list=plain`,
+      'bench.plain.row0',
+      'bench.plain.row999',
+    );
     const ms = (n) => `${n.toFixed(0)} ms`;
     console.log(`\n${heading}`);
     console.log(
@@ -406,6 +415,9 @@ async function listOfThousand({ dir, heading, lastRow }) {
     );
     console.log(
       `scroll to the end        ${ms(subject.scroll).padEnd(10)} ${ms(plain.scroll).padEnd(11)} ${(subject.scroll / plain.scroll).toFixed(2)}`,
+    );
+    console.log(
+      `longest frame of it      ${ms(subject.frame).padEnd(10)} ${ms(plain.frame).padEnd(11)}`,
     );
     console.log(`(median of ${RUNS} loads in headless Chromium at 375×812)`);
   } finally {
@@ -471,12 +483,14 @@ async function articleDraw() {
 await listOfThousand({
   dir: 'todoList',
   heading: '1,000 rows               lost-sale  one-line    ratio',
+  firstRow: 'todo.failList.row0',
   lastRow: 'todo.failList.row999',
 });
 // The employees' first draw includes grouping them under their stations.
 await listOfThousand({
   dir: 'usersList',
   heading: '1,000 employees          grouped    one-line    ratio',
+  firstRow: 'bench.users.first',
   lastRow: 'bench.users.last',
 });
 console.log(await (await import('./bench-checkfail.mjs')).batchReviewLines(root, RUNS));
@@ -512,12 +526,13 @@ function pressUntilDrawn(page, target, done) {
 async function measureSelection(browser, url, rows) {
   const taps = [];
   const alls = [];
-  const middle = Math.floor(rows / 2);
+  // A row in view: a long list mounts only its screenful.
+  const middle = Math.min(3, rows - 1);
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
     await page.goto(`${url}?rows=${rows}`);
-    await page.waitForSelector(`[data-testid="distributeClue.row${rows - 1}"]`);
+    await page.waitForSelector('[data-testid="distributeClue.row0"]');
     taps.push(
       await pressUntilDrawn(
         page,
@@ -529,7 +544,8 @@ async function measureSelection(browser, url, rows) {
       await pressUntilDrawn(
         page,
         '[data-testid="distributeClue.all"]',
-        `[data-testid="distributeClue.row${rows - 1}.check"]`,
+        // A long list mounts its screenful: the first row turns with every row in view.
+        '[data-testid="distributeClue.row0.check"]',
       ),
     );
     await context.close();

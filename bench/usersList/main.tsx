@@ -36,7 +36,11 @@ function UsersList() {
         bigSeparator
         enabledPullUp={false}
         renderRow={(row: DisplayRow, _section, rowId) => (
-          <View testID={rowId === last ? 'bench.users.last' : undefined}>
+          <View
+            testID={
+              rowId === last ? 'bench.users.last' : rowId === '0' ? 'bench.users.first' : undefined
+            }
+          >
             <UserRow row={row} onPress={() => {}} />
           </View>
         )}

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { WheelPickerPanel } from './analysis';
 import { dragDown } from './board';
+import { readAllRows } from './list';
 import { journal } from './server';
 
 export const ACTIVITIES_CODE = '20014002';
@@ -164,5 +165,28 @@ export class ActivityCallDetailsPage extends ActivityScreen {
 
   async pullUp() {
     await pullUp(this.page, this.byId('list'));
+  }
+
+  /** A pull-up where the list stands, without scrolling it first: as a thumb does at its end. */
+  async pullUpHere() {
+    const box = await this.byId('list').boundingBox();
+    if (!box) throw new Error('the list is not drawn');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height - 20;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y - 60, { steps: 6 });
+    await this.page.mouse.move(x, y - 140, { steps: 6 });
+    await this.page.mouse.up();
+  }
+
+  /** The sound buttons of every card, read by scrolling the list from its top to its end. */
+  async soundButtons(): Promise<string[]> {
+    return readAllRows(this.byId('list'), '[data-testid="activityCallDetails.card.sound"]');
+  }
+
+  /** The text of every card, in order, read by scrolling the list from its top to its end. */
+  async cardTexts(): Promise<string[]> {
+    return readAllRows(this.byId('list'), '[data-testid="activityCallDetails.card"]');
   }
 }

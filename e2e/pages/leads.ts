@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { pullUpList, rowsOf } from './list';
+import { countRows, pullUpList, rowsOf } from './list';
 import { journal } from './server';
 
 export const LEAD_CODES = { page: '20013001', staff: '20011005', distribute: '20013002' } as const;
@@ -23,6 +23,11 @@ export class ClueDealPage {
 
   rows(): Locator {
     return rowsOf(this.list(), 'ClueDeal.row');
+  }
+
+  /** How many leads the list holds, read by scrolling it from its top to its end. */
+  rowCount(): Promise<number> {
+    return countRows(this.list(), 'ClueDeal.row');
   }
 
   row(index: number): Locator {
@@ -57,6 +62,11 @@ export class SelectCluePage {
 
   rows(): Locator {
     return rowsOf(this.screen(), 'distributeClue.row');
+  }
+
+  /** How many leads the list holds, read by scrolling it from its top to its end. */
+  rowCount(): Promise<number> {
+    return countRows(this.screen(), 'distributeClue.row');
   }
 
   row(index: number): Locator {

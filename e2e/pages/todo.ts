@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { pullUpList } from './list';
+import { countRows, pullUpList } from './list';
 import { journal } from './server';
 
 export type TodoListName = 'failList' | 'clueList';
@@ -40,6 +40,17 @@ export class TodoPage {
     return this.list(name).locator(
       `[data-testid^="todo.${name}.row"]:not([data-testid*=".row"] *)`,
     );
+  }
+
+  /** Scrolls the list back to its top, where its first rows are drawn. */
+  async scrollToTop(name: TodoListName) {
+    await this.list(name).hover();
+    await this.page.mouse.wheel(0, -100_000);
+  }
+
+  /** How many rows the list holds, read by scrolling it from its top to its end. */
+  rowCount(name: TodoListName): Promise<number> {
+    return countRows(this.list(name), `todo.${name}.row`);
   }
 
   row(name: TodoListName, index: number): Locator {

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { pullListDown, pullUpList } from './list';
+import { countRows, pullListDown, pullUpList } from './list';
 import { MePage } from './me';
 import { useRules as resetWithRules } from './server';
 import { SignInPage } from './signIn';
@@ -83,6 +83,11 @@ export class WorkSpacePage {
 
   async pullDown() {
     await pullListDown(this.page, this.list());
+  }
+
+  /** How many posts the feed holds, read by scrolling it from its top to its end. */
+  postCount(): Promise<number> {
+    return countRows(this.list(), 'workSpace.post.');
   }
 
   newMessages(): Locator {

@@ -106,9 +106,11 @@ export function PullList({
     handlers.current = { onPullRefresh, onPullLoadMore };
   });
 
+  // A refresh asked while one runs is never lost: it starts at once, the header stays open, and
+  // the list's owner counts only the newest refresh's completion.
   const startRefresh = () => {
-    if (pullRef.current.header === ViewState.refreshing) return;
-    setPull((p) => ({ ...p, header: ViewState.refreshing, down: 0, pulling: null }));
+    if (pullRef.current.header !== ViewState.refreshing)
+      setPull((p) => ({ ...p, header: ViewState.refreshing, down: 0, pulling: null }));
     handlers.current.onPullRefresh();
   };
   const startLoadMore = () => {
@@ -140,9 +142,29 @@ export function PullList({
     if (pull.pulling === 'up') scrollRef.current?.scrollToEnd({ animated: false });
   }, [pull.pulling, pull.up]);
 
-  const atTop = () => metrics.current.y <= 0;
+  // Read where the content stands at the moment of the gesture: the sizes reported by events lag
+  // behind a footer that has just shrunk (after a failed page) or rows that have just been drawn,
+  // and a stale height would refuse every pull-up until the list starts over.
+  const live = () => {
+    const node: unknown = scrollRef.current?.getScrollableNode?.();
+    if (
+      node !== null &&
+      typeof node === 'object' &&
+      'scrollHeight' in node &&
+      typeof node.scrollHeight === 'number' &&
+      node.scrollHeight > 0 &&
+      'scrollTop' in node &&
+      typeof node.scrollTop === 'number' &&
+      'clientHeight' in node &&
+      typeof node.clientHeight === 'number'
+    ) {
+      return { y: node.scrollTop, viewHeight: node.clientHeight, contentHeight: node.scrollHeight };
+    }
+    return metrics.current;
+  };
+  const atTop = () => live().y <= 0;
   const atEnd = () => {
-    const { y, viewHeight, contentHeight } = metrics.current;
+    const { y, viewHeight, contentHeight } = live();
     return y + viewHeight >= contentHeight - 1;
   };
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -122,16 +122,25 @@ describe('RefreshListView', () => {
     expect(has(LIST_TEXTS.loading)).toBe(false);
   });
 
-  it('starts no second refresh while one runs, and a completion acts once', () => {
-    const refresh = handler();
-    const { ref, area } = list({ onRefresh: refresh.fn });
+  it('never loses a refresh asked while one runs: the newest one alone ends the header, once', () => {
+    const completions: ListCompletion[] = [];
+    const onRefresh = vi.fn((end: ListCompletion) => void completions.push(end));
+    const { ref, area } = list({ onRefresh });
     act(() => ref.current?.beginRefresh());
     act(() => ref.current?.beginRefresh());
+    // A pull while refreshing is no new request: the gesture is not taken.
     drag(area(), 100, 200);
-    expect(refresh.fn).toHaveBeenCalledTimes(1);
-    refresh.end(true);
-    refresh.end();
-    expect(has(LIST_TEXTS.loadedAll)).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    // The overtaken refresh's completion leaves the header open.
+    act(() => completions[0](true));
+    expect(has(LIST_TEXTS.loading)).toBe(true);
+    expect(has(LIST_TEXTS.loadedAll)).toBe(false);
+    act(() => completions[1]());
+    expect(has(LIST_TEXTS.loading)).toBe(false);
+    expect(has(LIST_TEXTS.pullUp)).toBe(true);
+    // A completion acts once.
+    act(() => completions[1](true));
+    expect(has(LIST_TEXTS.loadedAll)).toBe(false);
   });
 
   it('ignores a completion that arrives after the list has gone', () => {
@@ -222,6 +231,50 @@ describe('RefreshListView', () => {
     expect(renderHeader).toHaveBeenCalledWith({
       pullState: 'refresh_none',
       pullDistancePercent: 0,
+    });
+  });
+
+  describe('drawn in windows', () => {
+    const many = Array.from({ length: 1000 }, (_, i) => `行${i}`);
+    /** Scrolls the list's scrolling element to `y`, as a user's scroll ends there. */
+    const scrollTo = (y: number) => {
+      const scroller = screen.getByTestId('list');
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: y });
+      act(() => {
+        fireEvent.scroll(scroller);
+        vi.advanceTimersByTime(200);
+      });
+    };
+
+    it.each<[string, Props['dataSource']]>([
+      ['a list', many],
+      ['sections', { 甲: many.slice(0, 500), 乙: many.slice(500) }],
+    ])('mounts only the rows near the area of %s, and follows a scroll', (_kind, source) => {
+      const last = '行999';
+      vi.useFakeTimers();
+      try {
+        list({ dataSource: source });
+        expect(has('行0')).toBe(true);
+        expect(has(last)).toBe(false);
+        expect(screen.queryAllByText(/^行\d+$/).length).toBeLessThan(100);
+        scrollTo(49_500);
+        expect(has(last)).toBe(true);
+        expect(has('行0')).toBe(false);
+        expect(has(LIST_TEXTS.pullUp)).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('redraws only the row whose value changed when the drawing function stays', () => {
+      const renderRow = vi.fn((row: string) => <Text>{row}</Text>);
+      const { rerender } = list({ dataSource: many, renderRow });
+      renderRow.mockClear();
+      const changed = [...many];
+      changed[3] = '改过的行';
+      rerender({ dataSource: changed, renderRow });
+      expect(renderRow.mock.calls).toEqual([['改过的行', 's1', '3']]);
+      expect(has('改过的行')).toBe(true);
     });
   });
 });

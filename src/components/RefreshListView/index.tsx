@@ -1,8 +1,10 @@
 import {
-  Fragment,
+  memo,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -11,10 +13,14 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   Image,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   type TextStyle,
@@ -29,6 +35,7 @@ import { PullList, type PullListHandle } from './PullList';
 import { SectionIndexBar } from './SectionIndexBar';
 import { sectionOffset, type SectionSize } from './sections';
 import { LIST_TEXTS, pullPercent, ViewState, type PullViewState } from './ViewState';
+import { newHeightBook, recordHeight, windowOf, type ListWindow } from './windowing';
 
 export { MeasuredCell } from './MeasuredCell';
 export { SectionIndexBar } from './SectionIndexBar';
@@ -90,6 +97,8 @@ const ROWS_SECTION = 's1';
 const SEPARATOR_HEIGHT = 0.5;
 const BIG_SEPARATOR_HEIGHT = 10;
 
+const drawNothing = () => null;
+
 const isSectioned = <T,>(
   source: ListDataSource<T>,
 ): source is Readonly<Record<string, readonly T[]>> => !Array.isArray(source);
@@ -136,15 +145,122 @@ function Loading({
   );
 }
 
+interface Slot<T> {
+  key: string;
+  header: boolean;
+  sectionId: string;
+  rowId: string;
+  row?: T;
+  rows?: readonly T[];
+  /** The first row of its section: no separator above it. */
+  first: boolean;
+}
+
+function slotsOf<T>(source: ListDataSource<T>): Slot<T>[] {
+  const slots: Slot<T>[] = [];
+  const addRows = (rows: readonly T[], sectionId: string) =>
+    rows.forEach((row, i) =>
+      slots.push({
+        key: `${sectionId}:${i}`,
+        header: false,
+        sectionId,
+        rowId: String(i),
+        row,
+        first: i === 0,
+      }),
+    );
+  if (isSectioned(source)) {
+    for (const key of Object.keys(source)) {
+      const rows = source[key] ?? [];
+      slots.push({ key: `#${key}`, header: true, sectionId: key, rowId: '', rows, first: true });
+      addRows(rows, key);
+    }
+  } else addRows(source, ROWS_SECTION);
+  return slots;
+}
+
+type SeparatorKind = 'none' | 'hairline' | 'big';
+
+interface RowCellProps<T> {
+  slotKey: string;
+  row: T;
+  sectionId: string;
+  rowId: string;
+  separator: SeparatorKind;
+  renderRow: (row: T, sectionId: string, rowId: string) => ReactNode;
+  onSlotHeight: (key: string, header: boolean, height: number) => void;
+  onRowMeasured: (height: number) => void;
+}
+
+/**
+ * One row with the separator above it. It draws again only when its own value, its place or the
+ * list's drawing function changes: a change to one row redraws that row alone.
+ */
+const RowCell = memo(function RowCell<T>({
+  slotKey,
+  row,
+  sectionId,
+  rowId,
+  separator,
+  renderRow,
+  onSlotHeight,
+  onRowMeasured,
+}: RowCellProps<T>) {
+  return (
+    <View onLayout={(event) => onSlotHeight(slotKey, false, event.nativeEvent.layout.height)}>
+      {separator === 'none' ? null : (
+        <View style={separator === 'big' ? styles.bigSeparator : styles.separator} />
+      )}
+      <MeasuredCell onMeasured={onRowMeasured}>{renderRow(row, sectionId, rowId)}</MeasuredCell>
+    </View>
+  );
+}) as <T>(props: RowCellProps<T>) => ReactNode;
+
+interface HeaderCellProps<T> {
+  slotKey: string;
+  rows: readonly T[];
+  sectionId: string;
+  renderSectionHeader?: (rows: readonly T[], sectionId: string) => ReactNode;
+  onSlotHeight: (key: string, header: boolean, height: number) => void;
+}
+
+const HeaderCell = memo(function HeaderCell<T>({
+  slotKey,
+  rows,
+  sectionId,
+  renderSectionHeader,
+  onSlotHeight,
+}: HeaderCellProps<T>) {
+  return (
+    <MeasuredCell onMeasured={(height) => onSlotHeight(slotKey, true, height)}>
+      {renderSectionHeader ? (
+        renderSectionHeader(rows, sectionId)
+      ) : (
+        <Text style={styles.sectionCaption}>{sectionId}</Text>
+      )}
+    </MeasuredCell>
+  );
+}) as <T>(props: HeaderCellProps<T>) => ReactNode;
+
+/** Rows mounted beyond each edge of the list's area, as a share of its height. */
+const MARGIN_SCREENS = 2;
+
+const screenHeight = () => {
+  const { height } = Dimensions.get('window');
+  return height > 0 ? height : 800;
+};
+
 /**
  * The list of every list screen: rows (or sections) with separators, a pull-down header that
  * refreshes, a pull-up footer that loads the next page and a no-data picture behind an empty list.
  * `onRefresh` and `onLoadMore` get a completion that the screen calls when its request has ended.
+ * It draws in a window: only the rows in view and a screen's margin on each side are mounted; the
+ * rest stands as space of their measured (or estimated) height, so a long list costs a screenful.
  */
 export function RefreshListView<T>({
   ref,
   dataSource,
-  renderRow = () => null,
+  renderRow = drawNothing,
   onRefresh,
   onLoadMore,
   enabledPullDown = true,
@@ -223,10 +339,17 @@ export function RefreshListView<T>({
     scrollTo: (y) => pullList.current?.scrollTo(y),
   }));
 
+  // Only the newest refresh ends the header: one asked while another ran overtakes it.
+  const refreshes = useRef(0);
   const refresh = () => {
+    refreshes.current += 1;
+    const mine = refreshes.current;
     const handler = latest.current.onRefresh;
-    if (handler) handler(once(endRefresh));
-    else endRefresh();
+    const end = (allLoaded?: unknown) => {
+      if (mine === refreshes.current) endRefresh(allLoaded);
+    };
+    if (handler) handler(once(end));
+    else end();
   };
   const loadMore = () => {
     const handler = latest.current.onLoadMore;
@@ -287,16 +410,13 @@ export function RefreshListView<T>({
       ? Object.keys(dataSource).map((key) => ({ key, rows: dataSource[key]?.length ?? 0 }))
       : [];
 
-  const onRowMeasured = (height: number) => {
+  const onRowMeasured = useCallback((height: number) => {
     const measured = sizes.current;
     if (measured.rowStale || measured.row === 0) {
       measured.row = height;
       measured.rowStale = false;
     }
-  };
-  const onSectionHeaderMeasured = (height: number) => {
-    if (sizes.current.sectionHeader === 0) sizes.current.sectionHeader = height;
-  };
+  }, []);
 
   const jumpTo = (key: string) => {
     const offset = sectionOffset(sections, key, {
@@ -308,36 +428,103 @@ export function RefreshListView<T>({
     onScrollToSection?.(key);
   };
 
-  const separator = <View style={bigSeparator ? styles.bigSeparator : styles.separator} />;
-  const rowsOf = (rows: readonly T[], sectionId: string) =>
-    rows.map((row, i) => (
-      <Fragment key={i}>
-        {i > 0 ? separator : null}
-        <MeasuredCell onMeasured={onRowMeasured}>
-          {renderRow(row, sectionId, String(i))}
-        </MeasuredCell>
-      </Fragment>
-    ));
+  // The window: where the list's area stands over the rows, and the heights drawn so far.
+  const slots = useMemo(
+    () => (isScrollView || dataSource == null ? [] : slotsOf(dataSource)),
+    [dataSource, isScrollView],
+  );
+  const [book] = useState(newHeightBook);
+  const [view, setView] = useState(() => ({ y: 0, height: screenHeight() }));
+  const [, setMeasures] = useState(0);
+  const rowsTop = useRef(0);
+  const viewport = useRef({ offset: 0, height: view.height });
+  const margin = Math.max(view.height, 200) * MARGIN_SCREENS;
+  const win: ListWindow = windowOf(slots, book, view.y - margin, view.y + view.height + margin);
+  const drawn = useRef({ from: 0, to: 0 });
+  useLayoutEffect(() => {
+    drawn.current = {
+      from: win.start === 0 ? Number.NEGATIVE_INFINITY : win.before,
+      to: win.end >= slots.length ? Number.POSITIVE_INFINITY : win.atEnd,
+    };
+  });
 
+  /** Moves the window when the area comes near an edge of the rows drawn. */
+  const follow = useCallback(() => {
+    const { offset, height } = viewport.current;
+    const y = offset - rowsTop.current;
+    const { from, to } = drawn.current;
+    const slack = Math.max(height, 200) * (MARGIN_SCREENS / 2);
+    if (y - slack < from || y + height + slack > to) {
+      setView((current) =>
+        current.y === y && current.height === height ? current : { y, height },
+      );
+    }
+  }, []);
+
+  const onSlotHeight = useCallback(
+    (key: string, header: boolean, height: number) => {
+      if (header && sizes.current.sectionHeader === 0) sizes.current.sectionHeader = height;
+      if (recordHeight(book, key, header, height)) setMeasures((n) => n + 1);
+    },
+    [book],
+  );
+  // Heights changed: the rows drawn may no longer fill the band around the area.
+  useEffect(follow);
+
+  const { onScroll: ownOnScroll, onLayout: ownOnLayout, ...innerProps } = listProps;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    viewport.current.offset = event.nativeEvent.contentOffset.y;
+    follow();
+    ownOnScroll?.(event);
+  };
+  const onListLayout = (event: LayoutChangeEvent) => {
+    viewport.current.height = event.nativeEvent.layout.height;
+    follow();
+    ownOnLayout?.(event);
+  };
+
+  const separatorKind: SeparatorKind = bigSeparator ? 'big' : 'hairline';
   let content: ReactNode = children;
   if (!isScrollView && dataSource != null) {
-    content = isSectioned(dataSource)
-      ? Object.keys(dataSource).map((key) => {
-          const rows = dataSource[key] ?? [];
-          return (
-            <Fragment key={key}>
-              <MeasuredCell onMeasured={onSectionHeaderMeasured}>
-                {renderSectionHeader ? (
-                  renderSectionHeader(rows, key)
-                ) : (
-                  <Text style={styles.sectionCaption}>{key}</Text>
-                )}
-              </MeasuredCell>
-              {rowsOf(rows, key)}
-            </Fragment>
-          );
-        })
-      : rowsOf(dataSource, ROWS_SECTION);
+    const cells: ReactNode[] = [];
+    for (let i = win.start; i < win.end; i += 1) {
+      const slot = slots[i];
+      cells.push(
+        slot.header ? (
+          <HeaderCell<T>
+            key={slot.key}
+            slotKey={slot.key}
+            rows={slot.rows ?? []}
+            sectionId={slot.sectionId}
+            renderSectionHeader={renderSectionHeader}
+            onSlotHeight={onSlotHeight}
+          />
+        ) : (
+          <RowCell<T>
+            key={slot.key}
+            slotKey={slot.key}
+            row={slot.row as T}
+            sectionId={slot.sectionId}
+            rowId={slot.rowId}
+            separator={slot.first ? 'none' : separatorKind}
+            renderRow={renderRow}
+            onSlotHeight={onSlotHeight}
+            onRowMeasured={onRowMeasured}
+          />
+        ),
+      );
+    }
+    content = (
+      <View
+        onLayout={(event) => {
+          rowsTop.current = event.nativeEvent.layout.y;
+        }}
+      >
+        {win.before > 0 ? <View style={{ height: win.before }} /> : null}
+        {cells}
+        {win.after > 0 ? <View style={{ height: win.after }} /> : null}
+      </View>
+    );
   }
 
   const list = (
@@ -355,7 +542,9 @@ export function RefreshListView<T>({
       renderFooter={drawFooter}
       onPullRefresh={refresh}
       onPullLoadMore={loadMore}
-      {...listProps}
+      {...innerProps}
+      onScroll={onScroll}
+      onLayout={onListLayout}
     >
       {content}
     </PullList>

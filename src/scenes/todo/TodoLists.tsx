@@ -85,6 +85,11 @@ function TodoList<R>({ kind, renderRow }: TodoListProps<R>) {
     [dispatch, kind],
   );
 
+  const drawRow = useCallback(
+    (row: R, _section: string, rowId: string) => renderRow(row, Number(rowId)),
+    [renderRow],
+  );
+
   const refreshNow = useCallback(() => {
     asked.current = false;
     list.current?.beginRefresh();
@@ -106,7 +111,7 @@ function TodoList<R>({ kind, renderRow }: TodoListProps<R>) {
       <RefreshListView
         ref={list}
         dataSource={rows as unknown as readonly R[]}
-        renderRow={(row, _section, rowId) => renderRow(row, Number(rowId))}
+        renderRow={drawRow}
         onRefresh={onRefresh}
         onLoadMore={onLoadMore}
       />
@@ -117,35 +122,27 @@ function TodoList<R>({ kind, renderRow }: TodoListProps<R>) {
 /** The lost-sale applications waiting on the manager; a row opens its customer for review. */
 export function TodoCheckFailList(_page: { tabLabel: string }) {
   const dispatch = useAppDispatch();
-  return (
-    <TodoList<DefeatApplication>
-      kind="fail"
-      renderRow={(row, index) => (
-        <FailCheckListCell
-          rowData={row}
-          isFirst={index === 0}
-          onPress={() => dispatch(openLostSaleApplication(lostSaleRef(row)))}
-          testID={`todo.failList.row${index}`}
-        />
-      )}
-    />
+  const renderRow = useCallback(
+    (row: DefeatApplication, index: number) => (
+      <FailCheckListCell
+        rowData={row}
+        isFirst={index === 0}
+        onPress={() => dispatch(openLostSaleApplication(lostSaleRef(row)))}
+        testID={`todo.failList.row${index}`}
+      />
+    ),
+    [dispatch],
   );
+  return <TodoList<DefeatApplication> kind="fail" renderRow={renderRow} />;
 }
+
+const drawClueRow = (row: ClueRow, index: number) => (
+  <ClueDispatchCell rowData={row} isFirst={index === 0} testID={`todo.clueList.row${index}`} />
+);
 
 /** The leads of the dealer awaiting distribution; a row takes no press. */
 export function TodoClueList(_page: { tabLabel: string }) {
-  return (
-    <TodoList<ClueRow>
-      kind="clue"
-      renderRow={(row, index) => (
-        <ClueDispatchCell
-          rowData={row}
-          isFirst={index === 0}
-          testID={`todo.clueList.row${index}`}
-        />
-      )}
-    />
-  );
+  return <TodoList<ClueRow> kind="clue" renderRow={drawClueRow} />;
 }
 
 const styles = StyleSheet.create({

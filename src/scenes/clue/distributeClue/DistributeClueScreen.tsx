@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
-import { ClueDispatchCell, SelectableRow } from '#/scenes/todo/shared';
+import { ClueDispatchCell, SelectableRow, type ClueRow } from '#/scenes/todo/shared';
 
 import { FixedList, SelectBar } from '../leads/SelectionParts';
 import { distributeClue, SELECT_CLUE_TEXTS as TEXTS, selectedClue, touchAll } from './actions';
@@ -15,22 +15,23 @@ export function DistributeClueScreen(_props: ScreenProps) {
   const selectedAll = useAppSelector((state) => state.distributeClue.selectedAll);
   const selectedNum = useAppSelector((state) => state.distributeClue.selectedNum);
   const onSelect = useCallback((index: number) => dispatch(selectedClue(index)), [dispatch]);
+  const renderRow = useCallback(
+    (row: ClueRow, index: number) => (
+      <SelectableRow
+        Cell={ClueDispatchCell}
+        row={row}
+        index={index}
+        onSelect={onSelect}
+        testID={`distributeClue.row${index}`}
+      />
+    ),
+    [onSelect],
+  );
 
   return (
     <Container testID="distributeClue.screen">
       <Header title={TEXTS.title} />
-      <FixedList
-        dataSource={dataSource}
-        renderRow={(row, index) => (
-          <SelectableRow
-            Cell={ClueDispatchCell}
-            row={row}
-            index={index}
-            onSelect={onSelect}
-            testID={`distributeClue.row${index}`}
-          />
-        )}
-      />
+      <FixedList dataSource={dataSource} renderRow={renderRow} />
       <SelectBar
         check={{
           text: TEXTS.all,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RefreshListView } from '#/components/RefreshListView';
@@ -50,13 +50,18 @@ export interface FixedListProps<T> {
 
 /** The rows of a selection screen, filling the space above its bar; neither pull is on. */
 export function FixedList<T>({ dataSource, renderRow }: FixedListProps<T>) {
+  // Kept while the screen's own drawing function stays: a tick redraws only the rows it changes.
+  const drawRow = useCallback(
+    (row: T, _section: string, rowId: string) => renderRow(row, Number(rowId)),
+    [renderRow],
+  );
   return (
     <View style={styles.fill}>
       <RefreshListView
         dataSource={dataSource}
         enabledPullDown={false}
         enabledPullUp={false}
-        renderRow={(row, _section, rowId) => renderRow(row, Number(rowId))}
+        renderRow={drawRow}
       />
     </View>
   );

@@ -31,6 +31,19 @@ export function CheckFailScreen(_props: ScreenProps) {
     (position: number) => dispatch(selectedCheckFailCell(position)),
     [dispatch],
   );
+  // The same drawing function across renders: a tick redraws only the rows it changes.
+  const renderRow = useCallback(
+    (row: DefeatApplication, _section: string, rowId: string) => (
+      <SelectableRow
+        Cell={FailCheckListCell}
+        row={row}
+        index={Number(rowId)}
+        onSelect={select}
+        testID={`checkFail.screen.row${rowId}`}
+      />
+    ),
+    [select],
+  );
 
   const review = (status: string, remark: string) => {
     reviewing.current = true;
@@ -79,15 +92,7 @@ export function CheckFailScreen(_props: ScreenProps) {
         dataSource={dataSource}
         enabledPullDown={false}
         enabledPullUp={false}
-        renderRow={(row, _section, rowId) => (
-          <SelectableRow
-            Cell={FailCheckListCell}
-            row={row}
-            index={Number(rowId)}
-            onSelect={select}
-            testID={`checkFail.screen.row${rowId}`}
-          />
-        )}
+        renderRow={renderRow}
       />
       <ReviewBar onReject={() => ask(REJECT)} onPass={() => ask(PASS)} testID="checkFail.screen" />
       <AlertTextInputOverlay

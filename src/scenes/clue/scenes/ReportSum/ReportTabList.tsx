@@ -60,26 +60,30 @@ export function ReportTabList({
     wasOutOfDate.current = outOfDate;
   }, [outOfDate]);
 
-  const renderRow = (row: ReportRow, _section: string, rowIndex: string) =>
-    tab.showCardRow ? (
-      <FollowUpCardRow
-        tabIndex={tabIndex}
-        rowIndex={rowIndex}
-        data={row}
-        isComeShop={tab.isComeShop}
-        onPress={onRowPress}
-      />
-    ) : (
-      <ReportTableRow
-        tabIndex={tabIndex}
-        rowIndex={rowIndex}
-        data={row}
-        isTestDrive={tab.isTestDrive}
-        isLastInterface={tab.isLastInterface}
-        onPress={onRowPress}
-        onColumnPress={(_tab, _row, _column, pressed) => onAgreementPress(pressed)}
-      />
-    );
+  // The same drawing function across renders: a change redraws only the rows it touches.
+  const renderRow = useCallback(
+    (row: ReportRow, _section: string, rowIndex: string) =>
+      tab.showCardRow ? (
+        <FollowUpCardRow
+          tabIndex={tabIndex}
+          rowIndex={rowIndex}
+          data={row}
+          isComeShop={tab.isComeShop}
+          onPress={onRowPress}
+        />
+      ) : (
+        <ReportTableRow
+          tabIndex={tabIndex}
+          rowIndex={rowIndex}
+          data={row}
+          isTestDrive={tab.isTestDrive}
+          isLastInterface={tab.isLastInterface}
+          onPress={onRowPress}
+          onColumnPress={(_tab, _row, _column, pressed) => onAgreementPress(pressed)}
+        />
+      ),
+    [tab, tabIndex, onRowPress, onAgreementPress],
+  );
 
   return (
     <View style={styles.fill} testID={`reportSum.tab.${tabIndex}`}>
