@@ -125,6 +125,27 @@ describe('refreshTabList', () => {
   });
 });
 
+describe('refreshTabList after a sign-out', () => {
+  it('an answer or failure arriving after "LOGOUT" sets nothing and shows nothing', async () => {
+    const pending = serverWaits();
+    const { store, slice, refresh } = setUp();
+    store.dispatch({
+      type: 'LOGIN_SUCCESS',
+      payload: { user: { USER_ID: 'U1' }, lastLoginDate: null },
+    });
+    const answered = refresh(0, 0);
+    const failed = refresh(0, 1);
+    store.dispatch({ type: 'LOGOUT' });
+    pending[0].resolve(shares('4'));
+    pending[1].reject({ errormessage: '系统繁忙' });
+    await Promise.all([answered.running, failed.running]);
+    expect(slice().data['00'] ?? []).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(answered.done).toHaveBeenCalledTimes(1);
+    expect(failed.done).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('marks, resets and sorting', () => {
   it('marks and empties only the tabs of one level; a reset keeps sums and marks', async () => {
     const pending = serverWaits();

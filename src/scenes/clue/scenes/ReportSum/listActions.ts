@@ -1,6 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { createNewest, perStore, sameSignIn } from '#/app/lists';
 import { toast } from '#/app/overlays/toast';
+import type { AuthSlice } from '#/app/session/types';
 import { failureToShow } from '#/app/transports/failureText';
 import { recordOr, rowsOrFailure } from '#/app/utils/answerFields';
 
@@ -10,23 +12,11 @@ import { shapeAnswer } from './shaping';
 import { sortRows } from './sortRows';
 import { listKey, type ReportRow } from './types';
 
-type ReportThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
+type ReportThunk<R = void> = ThunkAction<R, { auth: AuthSlice }, unknown, UnknownAction>;
 
-// The newest request of each list, per store (its `getState` stands for it). An answer counts
-// only while it answers the newest request of its list; closing a level retires its requests.
-const newest = new WeakMap<object, Map<string, number>>();
-
-function requestsOf(getState: () => unknown): Map<string, number> {
-  let requests = newest.get(getState);
-  if (!requests) {
-    requests = new Map();
-    newest.set(getState, requests);
-  }
-  return requests;
-}
-
-const retire = (requests: Map<string, number>, key: string) =>
-  requests.set(key, (requests.get(key) ?? 0) + 1);
+// The newest request of each list, per store. An answer counts only while it answers the newest
+// request of its list; closing a level retires its requests.
+const newestOf = perStore(createNewest);
 
 const levelKeys = (level: number, count: number) =>
   Array.from({ length: Math.max(0, count) }, (_, tab) => listKey(level, tab));
@@ -34,7 +24,8 @@ const levelKeys = (level: number, count: number) =>
 /**
  * Fetches one list and stores it shaped; `done` runs when it has ended, whatever the outcome. A
  * failure keeps the rows and shows its text. An answer overtaken by a newer request of the same
- * list, or arriving after its screen has closed, is dropped without a word.
+ * list, or arriving after its screen has closed or its manager has signed out, is dropped without
+ * a word.
  */
 export function refreshTabList(
   done: () => void,
@@ -48,10 +39,10 @@ export function refreshTabList(
 ): ReportThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const key = listKey(level, tab);
-    const requests = requestsOf(getState);
-    retire(requests, key);
-    const mine = requests.get(key);
-    const current = () => requests.get(key) === mine;
+    const newest = newestOf(getState, key);
+    const mine = newest.begin();
+    const signedIn = sameSignIn(getState);
+    const current = () => newest.isNewest(mine) && signedIn();
     dispatch({ type: T.TAB_DATA_IS_OUTDATE, payload: { [key]: false } });
     try {
       const answer = await fetchReportList(body);
@@ -106,8 +97,7 @@ export function notifyTabsDataIsOutDate(level: number, count: number): ReportThu
 export function resetTabsData(level: number, count: number): ReportThunk {
   return (dispatch, getState) => {
     const keys = levelKeys(level, count);
-    const requests = requestsOf(getState);
-    for (const key of keys) retire(requests, key);
+    for (const key of keys) newestOf(getState, key).begin();
     dispatch({
       type: T.RESET_TABS_LIST_DATA,
       payload: Object.fromEntries(keys.map((key) => [key, []])),
