@@ -1,11 +1,18 @@
 import { expect, test } from '@playwright/test';
 
+import { DEV_TRANSPORT_KEY } from '../standin-server/config';
+import { decodeRequest } from '../standin-server/envelope';
+import { openApp, SERVER } from './pages/app';
 import { EmployeesPage } from './pages/employees';
-import { journal } from './pages/server';
-import { toastText } from './pages/signIn';
+import { journal, useRules } from './pages/server';
+import { SignInPage, toastText } from './pages/signIn';
 
 // The stand-in server's login name of 李晓明 (his phone number).
 const LI_XIAOMING_LOGIN = '13920104729';
+
+// The dealers' departments and stations the employee form looks up when it opens.
+const STRUCTURE_CODE = '20011022';
+const NO_STATIONS = '系统错误！查不到岗位，将无法保存';
 
 const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
@@ -91,5 +98,56 @@ test.describe('the employee list', () => {
     await staff.save();
     await expect(page.getByText(/^登入名“\d+”已被使用，请更换$/)).toBeVisible();
     await expect(staff.form()).toBeVisible();
+  });
+
+  test('"*岗位" pressed while the structure lookup is out does nothing; once answered it offers the stations and the change saves', async ({
+    page,
+  }) => {
+    await useRules(page, [{ functionCode: STRUCTURE_CODE, delayMs: 3_000 }]);
+    // How many structure answers the page has had.
+    let answered = 0;
+    page.on('response', (response) => {
+      const body = response.request().postData();
+      if (
+        body !== null &&
+        response.url().startsWith(SERVER) &&
+        decodeRequest(body, DEV_TRANSPORT_KEY).functionCode === STRUCTURE_CODE
+      ) {
+        answered += 1;
+      }
+    });
+    const staff = new EmployeesPage(page);
+    await openApp(page);
+    await new SignInPage(page).signIn('ve05');
+    await staff.me.open();
+    await staff.open();
+    await staff.employee('林嘉欣').click();
+    await expect(staff.form().getByText('修改员工信息')).toBeVisible();
+    await expect(staff.stationRow()).toContainText('销售顾问');
+    const before = answered;
+
+    await staff.stationRow().click();
+    // Looked at now and again for a while, not waited for: a toast goes by itself.
+    for (let look = 0; look < 6; look += 1) {
+      expect(await page.getByText(NO_STATIONS).count()).toBe(0);
+      expect(await staff.picker.panel().count()).toBe(0);
+      await page.waitForTimeout(100);
+    }
+    await expect(staff.stationRow()).toContainText('销售顾问');
+    // All of that while the lookup was still out.
+    expect(answered).toBe(before);
+
+    await expect.poll(() => answered, { timeout: 10_000 }).toBeGreaterThan(before);
+    await staff.stationRow().click();
+    await staff.picker.expectTitle('选择职位');
+    await staff.picker.tap('展厅接待');
+    await staff.picker.confirm();
+    await expect(staff.stationRow()).toContainText('展厅接待');
+    await expect(page.getByText(NO_STATIONS)).toHaveCount(0);
+    await staff.save();
+    await expect(toastText(page, '提交成功')).toBeVisible();
+    await expect(staff.list()).toBeVisible();
+    const saved = (await journal(page)).find((e) => e.functionCode === '20011023');
+    expect(saved?.parameters).toMatchObject({ EMPLOYEE_NAME: '林嘉欣', STATION_ID: 'VE08' });
   });
 });

@@ -66,6 +66,11 @@ export class EmployeesPage {
     await this.picker.confirm();
   }
 
+  /** The form's "*岗位" row. */
+  stationRow(): Locator {
+    return this.page.getByTestId('addOrAlter.station');
+  }
+
   field(name: 'name' | 'phone' | 'loginName' | 'password'): Locator {
     return this.page.getByTestId(`addOrAlter.${name}`);
   }

@@ -5,8 +5,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Gateway from '#/app/gateway';
 import { qdFetch } from '#/app/gateway';
 import type { ScreenNavigation } from '#/app/navigation/screenProps';
-import { TelSellFollowScreen } from '#/scenes/clue/scenes/saleReports/screens';
+import { ClientInfoScreen } from '#/scenes/clientDetail/clientInfo/ClientInfoScreen';
+import {
+  PotentialClientScreen,
+  SaleClueClassSourceScreen,
+  TelSellFollowScreen,
+} from '#/scenes/clue/scenes/saleReports/screens';
+import { ActivityCallDetailsScreen } from '#/scenes/dataAnalysis/scenes/activityCallDetails/ActivityCallDetailsScreen';
 import { ActivityCallRecordScreen } from '#/scenes/dataAnalysis/scenes/activityCallRecord/ActivityCallRecordScreen';
+import { CustomerPortraitScreen } from '#/scenes/dataAnalysis/scenes/customerPortrait/CustomerPortraitScreen';
+import { TransactionScreen } from '#/scenes/dataAnalysis/scenes/transaction/TransactionScreen';
+import { YunStatisticsDetailsScreen } from '#/scenes/dataAnalysis/scenes/yunStatisticsDetails/YunStatisticsDetailsScreen';
 import { AboutAppScreen } from '#/scenes/me/aboutApp/AboutAppScreen';
 import { CarStockScreen } from '#/scenes/me/carStock';
 import {
@@ -17,6 +26,8 @@ import { HelpCenterScreen } from '#/scenes/me/helpCenter/HelpCenterScreen';
 import { KnowledgeBaseDetailScreen } from '#/scenes/me/helpCenter/KnowledgeBaseDetailScreen';
 import { InvoiceInfoScreen } from '#/scenes/me/increase/yunPhone/invoiceInfo';
 import { SetScreen } from '#/scenes/me/set/SetScreen';
+import { RuleSetScreen } from '#/scenes/me/targets/RuleSet';
+import { TargetSetScreen } from '#/scenes/me/targets/TargetSet';
 import { UsersManagerScreen } from '#/scenes/me/usersManager/UsersManagerScreen';
 import { pendingRequests } from '#test/pendingRequests';
 import { renderWithStore } from '#test/renderWithStore';
@@ -60,6 +71,51 @@ const SCREENS: [string, () => ReactElement][] = [
   ['the car stock', () => <CarStockScreen navigation={withParams(undefined)} />],
   ['the telesales follow-ups', () => <TelSellFollowScreen />],
   ['the activity calls', () => <ActivityCallRecordScreen navigation={withParams(undefined)} />],
+  [
+    "a commissioner's activity calls",
+    () => (
+      <ActivityCallDetailsScreen
+        navigation={withParams({
+          data: { ADV_USER_ID: 'U1', EMPNAME: '王芳' },
+          activityInfo: { ACTIVITY_ID: 'A1' },
+        })}
+      />
+    ),
+  ],
+  [
+    'the single cloud-phone calls',
+    () => (
+      <YunStatisticsDetailsScreen
+        navigation={withParams({
+          S_DATE: '2026-03-01',
+          E_DATE: '2026-03-31',
+          TOTAL_TYPE: 1,
+          SEARCH_TYPE: 1,
+          USER_INFO: { USER_ID: 'U1', USER_NAME: '王芳' },
+        })}
+      />
+    ),
+  ],
+  ['the deal analysis, while its picker lists load', () => <TransactionScreen />],
+  ['the customer portrait, while its picker lists load', () => <CustomerPortraitScreen />],
+  ['the target items', () => <TargetSetScreen />],
+  [
+    "an item's adviser targets",
+    () => (
+      <RuleSetScreen
+        navigation={withParams({ screenTitle: '线索', targetType: '1', year: '2026', month: '3' })}
+      />
+    ),
+  ],
+  [
+    'the customer information',
+    () => <ClientInfoScreen navigation={withParams({ intentType: '1', billId: 'IN2026000001' })} />,
+  ],
+  ['a tabbed board list report', () => <PotentialClientScreen />],
+  [
+    "a board list report's drill-down",
+    () => <SaleClueClassSourceScreen navigation={withParams({ code: '1', name: '网络' })} />,
+  ],
 ];
 
 let pending: ReturnType<typeof pendingRequests<typeof qdFetch>>;

@@ -21,8 +21,10 @@ export function createNewestSpinner(spinner: Spinner | undefined) {
     },
     /** The newest ended; `hide` false leaves the hiding to the gateway (it failed). */
     endNewest(spins: boolean, hide = true) {
+      // Abandoned meanwhile: the spinner went with the list already.
+      const up = newestSpins;
       newestSpins = false;
-      if (spins && hide) spinner?.hide();
+      if (spins && up && hide) spinner?.hide();
     },
     olderFailed() {
       if (newestSpins) spinner?.show();

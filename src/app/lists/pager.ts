@@ -93,12 +93,13 @@ export function createPager<R, A = unknown>(options: PagerOptions<R, A>) {
       if (!more) return lastPage.kind === 'short' ? end(true) : end();
       ask(heldPage + 1, end, owner);
     },
-    /** While the screen is closed nothing that arrives is applied. */
+    /** While the screen is closed nothing that arrives is applied; its spinner goes with it. */
     open: () => {
       closed = false;
     },
     close: () => {
       closed = true;
+      spin.abandon();
     },
   };
 }

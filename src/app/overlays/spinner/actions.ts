@@ -40,14 +40,23 @@ export const selectSpinnerVisible = (state: { spinner: SpinnerSlice }) => state.
 /**
  * Raises the spinner for a screen's load and gives the one way to lower it, called both when the
  * answer comes and when the screen leaves: the spinner never stays over the screen the manager goes
- * back to, and an answer after that changes nothing. It acts once.
+ * back to, and an answer after that changes nothing. It acts once. A thunk a screen dispatches on
+ * its load takes the screen's `leaving` signal instead: its abort lowers the spinner too, and a
+ * load begun after it raises nothing.
  */
-export function raiseSpinner(dispatch: (action: UnknownAction) => unknown): () => void {
+export function raiseSpinner(
+  dispatch: (action: UnknownAction) => unknown,
+  leaving?: AbortSignal,
+): () => void {
+  if (leaving?.aborted) return () => {};
   dispatch(spinnderShow());
   let up = true;
-  return () => {
+  const lower = () => {
     if (!up) return;
     up = false;
+    leaving?.removeEventListener('abort', lower);
     dispatch(spinnderHide());
   };
+  leaving?.addEventListener('abort', lower);
+  return lower;
 }

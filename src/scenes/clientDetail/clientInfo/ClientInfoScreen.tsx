@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
+import { useLeaving } from '#/app/overlays/spinner/leaving';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { ScrollableTabView } from '#/components/ScrollableTabView';
@@ -24,17 +25,18 @@ export function ClientInfoScreen({ navigation }: ScreenProps<ClientInfoParams>) 
   const slice = useAppSelector((state) => state.clientInfo);
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState(INFO_TAB);
+  const leaving = useLeaving();
 
   useEffect(() => {
-    dispatch(openClientInfo(intentType, billId));
-  }, [dispatch, intentType, billId]);
+    dispatch(openClientInfo(intentType, billId, leaving));
+  }, [dispatch, intentType, billId, leaving]);
 
   // A save asks for the information again: exactly one read.
   useEffect(() => {
     if (!slice.needUpdateClientInfo) return;
     dispatch(needUpdateClientDetail(false));
-    void dispatch(fetchClientDetail(intentType, billId));
-  }, [slice, dispatch, intentType, billId]);
+    void dispatch(fetchClientDetail(intentType, billId, leaving));
+  }, [slice, dispatch, intentType, billId, leaving]);
 
   const modify = () => {
     dispatch(initModifyClientData({ ...slice.clientDetailInfo }, intentType));

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { back } from '#/app/navigation/actions';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner, spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { toast } from '#/app/overlays/toast/actions';
 import { DatePicker } from '#/app/pickers/DatePicker';
 import { recordOr, textOr } from '#/app/utils/answerFields';
@@ -45,20 +45,26 @@ const customerKey = (type: string, billId: string) => `${type}|${billId}`;
 const firstRecord = (answer: unknown): Record<string, unknown> =>
   recordOr(Array.isArray(answer) ? answer[0] : undefined);
 
+/**
+ * A read of one of the two records. Once the screen has left (`leaving`), its spinner has gone and
+ * the answer stores nothing.
+ */
 function readFirst(
   read: (body: ClientQuery) => Promise<unknown>,
   type: string,
-): (customerType: string, billId: string) => InfoThunk<Promise<void>> {
-  return (customerType, billId) => async (dispatch) => {
+): (customerType: string, billId: string, leaving?: AbortSignal) => InfoThunk<Promise<void>> {
+  return (customerType, billId, leaving) => async (dispatch) => {
     const asked = customerKey(customerType, billId);
-    dispatch(spinnderShow());
+    const lower = raiseSpinner(dispatch, leaving);
     try {
       const answer = await read({ CUSTOMER_TYPE: customerType, BILL_ID: billId });
-      if (asked === shownCustomer) dispatch({ type, payload: firstRecord(answer) });
+      if (asked === shownCustomer && !leaving?.aborted) {
+        dispatch({ type, payload: firstRecord(answer) });
+      }
     } catch {
       // A failed read keeps what is shown and says nothing.
     } finally {
-      dispatch(spinnderHide());
+      lower();
     }
   };
 }
@@ -76,13 +82,13 @@ export const needUpdateClientDetail = (need: boolean) => ({
 
 /** The screen opens on a customer: both tabs empty, then both records read. */
 export const openClientInfo =
-  (customerType: string, billId: string): InfoThunk =>
+  (customerType: string, billId: string, leaving?: AbortSignal): InfoThunk =>
   (dispatch) => {
     shownCustomer = customerKey(customerType, billId);
     dispatch({ type: CI.FETCH_CLIENTINFO_SUCCESS, payload: {} });
     dispatch({ type: CI.FETCH_CAR_INFO_SUCCESS, payload: {} });
-    void dispatch(fetchClientDetail(customerType, billId));
-    void dispatch(fetchBuyCarDetail(customerType, billId));
+    void dispatch(fetchClientDetail(customerType, billId, leaving));
+    void dispatch(fetchBuyCarDetail(customerType, billId, leaving));
   };
 
 export const clientInfoActions = {

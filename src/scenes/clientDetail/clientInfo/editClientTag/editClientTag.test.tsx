@@ -101,3 +101,28 @@ describe('customer tags screen', () => {
     expect(await KeyValueStore.objectForKeyPromise('editClientTagsundefined')).toBeNull();
   });
 });
+
+/**
+ * The room a text takes at least: a Chinese character is one em wide and any other character at
+ * most 0.6 em, whatever the font.
+ */
+const roomFor = (text: string, fontSize: number) =>
+  [...text].reduce((sum, ch) => sum + (/[\u4e00-\u9fff]/.test(ch) ? 1 : 0.6) * fontSize, 0);
+
+describe('the tag field', () => {
+  it.each([
+    ['empty, its placeholder', '', '输入标签...'],
+    ['with a tag as long as allowed', '置换客户全款贷款家用', '置换客户全款贷款家用'],
+  ])('is wide enough for its text when %s', (_case, typed, shown) => {
+    open('U1', '');
+    const input = screen.getByTestId('editClientTag.input') as HTMLInputElement;
+    if (typed) fireEvent.change(input, { target: { value: typed } });
+    expect(input.value === '' ? input.placeholder : input.value).toBe(shown);
+    const style = getComputedStyle(input);
+    const fontSize = parseFloat(style.fontSize);
+    expect(fontSize).toBeGreaterThan(0);
+    const inner =
+      parseFloat(style.width) - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    expect(inner).toBeGreaterThanOrEqual(roomFor(shown, fontSize));
+  });
+});

@@ -4,7 +4,7 @@ import { Container, Header } from '#/components/header';
 import { ScrollableTabView, type TabPageProps } from '#/components/ScrollableTabView';
 import { ThemeTabBar } from '#/components/TabBar';
 
-import type { StatisticsThunk } from './actions';
+import type { StatisticsFetch } from './actions';
 import type { ValueRow } from './api';
 import { LevelRing } from './components/LevelRing';
 import { ProgressBarList, type DrillDownRoute } from './components/ProgressBarList';
@@ -22,7 +22,7 @@ export interface StatisticsTabsProps {
   id: string;
   title: string;
   tabs: readonly StatisticsTab[];
-  fetch: (totalType: string) => StatisticsThunk;
+  fetch: StatisticsFetch;
   right?: ReactNode;
 }
 

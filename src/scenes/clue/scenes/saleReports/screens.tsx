@@ -15,7 +15,7 @@ import {
   fetch_sale_unpaid_car,
   fetch_saleintent_sourcebyadviser,
   fetch_saleintent_sourcebycode,
-  type StatisticsThunk,
+  type StatisticsFetch,
 } from './actions';
 import { fetchTelSellFollow, rowsOf, type ValueRow } from './api';
 import { StatisticsPage, StatisticsTabs, type StatisticsTab } from './StatisticsTabs';
@@ -78,7 +78,7 @@ function tabsScreen(
   id: string,
   title: string,
   tabs: readonly StatisticsTab[],
-  fetch: (totalType: string) => StatisticsThunk,
+  fetch: StatisticsFetch,
 ) {
   function TabsScreen() {
     return <StatisticsTabs id={id} title={title} tabs={tabs} fetch={fetch} />;
@@ -157,7 +157,7 @@ function drillDownScreen(
   id: string,
   titleAfterName: string,
   tab: StatisticsTab,
-  fetch: (code: string) => StatisticsThunk,
+  fetch: StatisticsFetch,
 ) {
   function DrillDownScreen({ navigation }: ScreenProps<DrillDownParams>) {
     const [{ code, name }] = useState(() => ({

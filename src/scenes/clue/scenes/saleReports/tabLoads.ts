@@ -2,8 +2,11 @@ import type { ValueRow } from './api';
 
 export interface TabLoadsOptions {
   tabCount: number;
-  /** Sends the tab's request; resolves with the rows of that very request. */
-  ask: (tab: number) => Promise<readonly ValueRow[]>;
+  /**
+   * Sends the tab's request; resolves with the rows of that very request. `leaving` aborts at
+   * `close`: the request's spinner goes then.
+   */
+  ask: (tab: number, leaving: AbortSignal) => Promise<readonly ValueRow[]>;
   /** A tab's first answer with rows. */
   onFill: (tab: number, rows: readonly ValueRow[]) => void;
 }
@@ -15,14 +18,14 @@ export interface TabLoadsOptions {
  */
 export function createTabLoads({ tabCount, ask, onFill }: TabLoadsOptions) {
   const filled = new Set<number>();
-  let closed = false;
+  const leaving = new AbortController();
   return {
     show(page: number) {
       const tab = Number.isInteger(page) && page >= 0 && page < tabCount ? page : 0;
-      if (closed || filled.has(tab)) return;
-      ask(tab).then(
+      if (leaving.signal.aborted || filled.has(tab)) return;
+      ask(tab, leaving.signal).then(
         (rows) => {
-          if (closed || filled.has(tab) || rows.length === 0) return;
+          if (leaving.signal.aborted || filled.has(tab) || rows.length === 0) return;
           filled.add(tab);
           onFill(tab, rows);
         },
@@ -31,7 +34,7 @@ export function createTabLoads({ tabCount, ask, onFill }: TabLoadsOptions) {
       );
     },
     close() {
-      closed = true;
+      leaving.abort();
     },
   };
 }

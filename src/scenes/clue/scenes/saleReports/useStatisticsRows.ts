@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '#/app/store/hooks';
 
-import type { StatisticsThunk } from './actions';
+import type { StatisticsFetch } from './actions';
 import type { ValueRow } from './api';
 import { createTabLoads } from './tabLoads';
 
@@ -12,10 +12,7 @@ const NO_ROWS: readonly ValueRow[] = [];
  * The rows of each tab of a statistics screen, each filled from this visit's own answer; tab 0
  * asks when the screen is created, and `show` asks for a newly shown page.
  */
-export function useTabRows(
-  totalTypes: readonly string[],
-  fetch: (totalType: string) => StatisticsThunk,
-) {
+export function useTabRows(totalTypes: readonly string[], fetch: StatisticsFetch) {
   const dispatch = useAppDispatch();
   const [rows, setRows] = useState<readonly (readonly ValueRow[])[]>(() =>
     totalTypes.map(() => NO_ROWS),
@@ -23,7 +20,7 @@ export function useTabRows(
   const [loads] = useState(() =>
     createTabLoads({
       tabCount: totalTypes.length,
-      ask: (tab) => dispatch(fetch(totalTypes[tab] as string)),
+      ask: (tab, leaving) => dispatch(fetch(totalTypes[tab] as string, leaving)),
       onFill: (tab, filled) => setRows((all) => all.map((list, i) => (i === tab ? filled : list))),
     }),
   );
@@ -38,6 +35,6 @@ export function useTabRows(
  * The rows of a drill-down screen: one request per visit, from its route's `code`; an empty or
  * failed answer is not asked again.
  */
-export function useOnceRows(code: string, fetch: (code: string) => StatisticsThunk) {
+export function useOnceRows(code: string, fetch: StatisticsFetch) {
   return useTabRows([code], fetch).rows[0] ?? NO_ROWS;
 }

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { back } from '#/app/navigation/actions';
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner, spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
 import { qd_Toast } from '#/app/overlays/toast';
 import { signedInEmployee } from '#/app/session/selectors';
 import type { AuthSlice } from '#/app/session/types';
@@ -26,14 +26,18 @@ export const targetNumber = (value: string | number | undefined) => {
 
 export const dataInit = () => ({ type: C.RULE_INIT });
 
-/** Loads one item's targets per adviser for the month; a failure shows its text. */
+/**
+ * Loads one item's targets per adviser for the month; a failure shows its text. Once the screen
+ * has left (`leaving`), its spinner has gone and the answer, or failure, changes nothing.
+ */
 export function clientRuleData(
   year: string,
   month: string,
   targetType: string,
+  leaving?: AbortSignal,
 ): RulesThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch(spinnderShow());
+    const lower = raiseSpinner(dispatch, leaving);
     try {
       const answer = await fetchAdviserTargets(
         year,
@@ -41,7 +45,8 @@ export function clientRuleData(
         targetType,
         signedInEmployee(getState())?.DLR_ID ?? '',
       );
-      dispatch(spinnderHide());
+      lower();
+      if (leaving?.aborted) return;
       const rows = shownRows<AdviserTarget>(answer);
       // Targets that are no list fail as a refused request does.
       if (!rows) throw { errormessage: ERROR_MSG_SYSERROR } satisfies FailureRecord;
@@ -59,8 +64,8 @@ export function clientRuleData(
         } satisfies RuleSetSlice,
       });
     } catch (error) {
-      dispatch(spinnderHide());
-      qd_Toast(error);
+      lower();
+      if (!leaving?.aborted) qd_Toast(error);
     }
   };
 }

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
+import { useLeaving } from '#/app/overlays/spinner/leaving';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { GUID } from '#/app/voiceRecorder/guid';
 import { Container, Header } from '#/components/header';
@@ -64,9 +65,10 @@ export function RuleSetScreen({ navigation }: ScreenProps<RuleSetParams>) {
     };
   });
 
+  const leaving = useLeaving();
   const load = useCallback(
-    () => void dispatch(clientRuleData(year, month, targetType)),
-    [dispatch, year, month, targetType],
+    () => void dispatch(clientRuleData(year, month, targetType, leaving)),
+    [dispatch, year, month, targetType, leaving],
   );
 
   // Before the first drawing reaches the screen: no total or advisers of an earlier visit.

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
+import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { signedInEmployee } from '#/app/session/selectors';
 import type { AuthSlice } from '#/app/session/types';
 import { shownRows } from '#/scenes/me/answerRows';
@@ -26,13 +26,18 @@ const lastAsked = new WeakMap<object, string>();
 /**
  * Loads the month's target items of the employee's own dealer; the dealer picked on the boards
  * plays no part. An answer for a month other than the one asked last is dropped, so a quick month
- * change never shows one month's items under another's label. Failures show nothing.
+ * change never shows one month's items under another's label. Failures show nothing. Once the
+ * screen has left (`leaving`), its spinner has gone and the answer stores nothing.
  */
-export function clientTargetTypeData(year: string, month: string): TargetsThunk {
+export function clientTargetTypeData(
+  year: string,
+  month: string,
+  leaving?: AbortSignal,
+): TargetsThunk {
   return async (dispatch, getState) => {
     const asked = `${year}-${month}`;
     lastAsked.set(getState, asked);
-    dispatch(spinnderShow());
+    const lower = raiseSpinner(dispatch, leaving);
     let info: TargetSetSlice['info'];
     try {
       const answer = await fetchTargetItems(
@@ -45,11 +50,11 @@ export function clientTargetTypeData(year: string, month: string): TargetsThunk 
       if (!rows) throw new Error('no list of target items');
       info = rows;
     } catch {
-      dispatch(spinnderHide());
+      lower();
       return;
     }
-    dispatch(spinnderHide());
-    if (lastAsked.get(getState) !== asked) return;
+    lower();
+    if (leaving?.aborted || lastAsked.get(getState) !== asked) return;
     dispatch({ type: C.TARGET_TYPE_DATA, payload: { info } satisfies TargetSetSlice });
   };
 }

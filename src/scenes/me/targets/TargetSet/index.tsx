@@ -6,6 +6,7 @@ import {
   addBackToScreenListener,
   removeBackToScreenListener,
 } from '#/app/navigation/screenTracker';
+import { useLeaving } from '#/app/overlays/spinner/leaving';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { DateView, type DateChange } from '#/components/DateView';
 import { Container, Header } from '#/components/header';
@@ -51,11 +52,12 @@ export function TargetSetScreen() {
   const info = useAppSelector((state) => state.TargetSet.info);
   const [today] = useState(() => new Date());
   const shown = useRef<TargetMonth>(monthOf(today));
+  const leaving = useLeaving();
 
   const load = useCallback(() => {
     const { year, month } = shown.current;
-    void dispatch(clientTargetTypeData(year, month));
-  }, [dispatch]);
+    void dispatch(clientTargetTypeData(year, month, leaving));
+  }, [dispatch, leaving]);
 
   // Before the first drawing reaches the screen: no items of an earlier visit.
   useLayoutEffect(() => {
