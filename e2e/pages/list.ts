@@ -82,17 +82,24 @@ export async function readAllRows(
         }
       };
       const start = scroller.scrollTop;
-      scroller.scrollTop = 0;
-      await frame();
-      await frame();
-      for (let step = 0; step < 1000; step += 1) {
+      const pass = async () => {
+        scroller.scrollTop = 0;
+        await frame();
+        await frame();
+        for (let step = 0; step < 1000; step += 1) {
+          read();
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+          scroller.scrollTop += scroller.clientHeight / 2;
+          await frame();
+          await frame();
+        }
         read();
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
-        scroller.scrollTop += scroller.clientHeight / 2;
-        await frame();
-        await frame();
-      }
-      read();
+      };
+      // Rows not yet drawn stand as estimated space, so the first pass moves the rows below each
+      // one it measures; the second reads them where they stand once all are measured.
+      await pass();
+      seen.clear();
+      await pass();
       scroller.scrollTop = start;
       await frame();
       await frame();
