@@ -30,10 +30,6 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Read by the first-screen budget: which chunks the entry imports statically.
     manifest: true,
-    // No preload lists: each lazy import would carry the names of every chunk under it, and those
-    // lists sat in the first script. A screen's chunk names its own imports, which the browser
-    // then fetches side by side; the signed-in screens are preloaded after the first drawing.
-    modulePreload: false,
     // Pictures load as files when drawn instead of riding in the first script.
     assetsInlineLimit: 0,
     rollupOptions: {
