@@ -18,7 +18,6 @@ import { useAppDispatch } from '#/app/store/hooks';
 import { store } from '#/app/store/store';
 import { AppExitCover } from '#/platform/appExit';
 import type { LaunchProps } from '#/platform/launch';
-import { SystemAlertHost } from '#/platform/systemAlert';
 
 function useWheelPickerGuard() {
   const dispatch = useAppDispatch();
@@ -40,6 +39,12 @@ const WheelPickerHost = guardedOverlay(
     import('#/app/pickers/WheelPickerHost').then((m) => m.WheelPickerHost),
   ),
   useWheelPickerGuard,
+);
+
+// The system's dialog is raised only by screens behind the sign-in; its code loads after the first
+// drawing, like the other overlays', and its queue keeps what is raised before then.
+const SystemAlertHost = lazyOverlay('SystemAlertHost', () =>
+  import('#/platform/systemAlert').then((m) => m.SystemAlertHost),
 );
 
 /** The root component: the root navigator, then the overlays above it. */

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { log } from '#/app/log';
 import { pushScreen } from '#/app/navigation/actions';
-import { alert, AlertOverlay } from '#/app/overlays/alert';
+import { alert } from '#/app/overlays/alert';
+import { AlertOverlay } from '#/app/overlays/alert/AlertOverlay';
 import { renderWithStore } from '#test/renderWithStore';
 import { renderSignedIn } from '#test/signedInHosts';
 

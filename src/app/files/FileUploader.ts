@@ -3,14 +3,14 @@ import { files } from '#/platform/files';
 import { uploader } from '#/platform/uploader';
 import type { UploadAnswer } from '#/platform/uploader/types';
 
+import { uploadDeviceToken } from './uploadDeviceToken';
+
 export interface UploadOptions {
   filePath?: string;
   guid?: string;
   fileType?: string;
   [ignored: string]: unknown;
 }
-
-let deviceToken = '';
 
 /** The local path of a file address: what follows "://" when it has a scheme. */
 export function localPath(path: string): string {
@@ -43,12 +43,12 @@ export const FileUploader = {
       user: user.userid ?? '',
       guid,
       fileType,
-      deviceToken,
+      deviceToken: uploadDeviceToken.get(),
     });
   },
 
   setDeviceToken(token: string) {
-    deviceToken = token;
+    uploadDeviceToken.set(token);
   },
 
   /** Kept for its callers; the upload address and user come from the signed-in user instead. */

@@ -1,5 +1,5 @@
 import { CONFIG_INFO } from '#/app/config';
-import { FileUploader } from '#/app/files/FileUploader';
+import { uploadDeviceToken } from '#/app/files/uploadDeviceToken';
 import { KeyValueStore } from '#/app/storage/KeyValueStore';
 import { businessTransport, platformTransport } from '#/app/transports';
 import { device } from '#/platform/device';
@@ -12,6 +12,6 @@ export function start() {
   transport.config({ ...CONFIG_INFO });
   const deviceToken = device.getUniqueId();
   businessTransport.setDeviceToken(deviceToken);
-  FileUploader.setDeviceToken(deviceToken);
+  uploadDeviceToken.set(deviceToken);
   KeyValueStore.setObject(api.UD_DEVICE_TOKEN, deviceToken);
 }

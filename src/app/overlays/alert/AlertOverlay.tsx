@@ -1,9 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { guardedOverlay, storeGuard } from '#/app/errorBoundary/guardedOverlay';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { DialogFrame } from '#/platform/shared/DialogFrame';
 
-import { alertShow, color, type AlertButton } from './actions';
+import { alertShow, color, type AlertButton, type AlertSlice } from './actions';
 
 function labelColor(button: AlertButton) {
   if (button.lighting) return color.themeColor;
@@ -12,7 +13,7 @@ function labelColor(button: AlertButton) {
 }
 
 /** The application's confirmation dialog: it closes only through one of its buttons. */
-export function AlertOverlay() {
+function AlertView() {
   const { alertVisible, title, subTitle, buttons } = useAppSelector((s) => s.alert);
   const dispatch = useAppDispatch();
 
@@ -51,6 +52,16 @@ export function AlertOverlay() {
     </DialogFrame>
   );
 }
+
+/** The dialog inside its guard: one that throws while drawing closes itself. */
+export const AlertOverlay = guardedOverlay(
+  'AlertOverlay',
+  AlertView,
+  storeGuard(
+    (state: { alert: AlertSlice }) => state.alert.alertVisible,
+    (dispatch) => dispatch(alertShow(false)),
+  ),
+);
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', padding: 40 },

@@ -6,7 +6,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '#/app/store/store';
 import { BackHandler } from '#/platform/backHandler';
 
-import { alert, AlertOverlay, alertShow } from '.';
+import { alert, alertShow } from '.';
+import { AlertOverlay } from './AlertOverlay';
 
 function show(...args: Parameters<typeof alert>) {
   return raise(alert(...args));

@@ -1,18 +1,14 @@
-import { guardedOverlay, storeGuard } from '#/app/errorBoundary/guardedOverlay';
+import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
 import { alert, alertConstants, alertReducer, alertShow, type AlertSlice } from './actions';
-import { AlertOverlay as AlertView } from './AlertOverlay';
 
 export * from './actions';
 
-export const AlertOverlay = guardedOverlay(
-  'AlertOverlay',
-  AlertView,
-  storeGuard(
-    (state: { alert: AlertSlice }) => state.alert.alertVisible,
-    (dispatch) => dispatch(alertShow(false)),
-  ),
+// The dialog's code (and the modal under it) loads after the first screen has drawn; an alert
+// raised before then shows once it has loaded.
+export const AlertOverlay = lazyOverlay('AlertOverlay', () =>
+  import('./AlertOverlay').then((m) => m.AlertOverlay),
 );
 
 export const alertFeature = {
