@@ -1,6 +1,6 @@
 import { createPager, type Spinner } from '#/app/lists';
 import { isShown, recordOr, recordsIn, shownText } from '#/app/utils/answerFields';
-import { shownRows } from '#/scenes/me/answerRows';
+import { pageRows } from '#/scenes/me/answerRows';
 
 import { fetchBalance, fetchRecords, RECORDS_PAGE_SIZE, type RechargeOrderRow } from '../api';
 
@@ -23,11 +23,7 @@ const minutesIn = (answer: unknown) => {
 };
 
 /** The orders of a page; an answer without a list of them fails as the request does. */
-const ordersIn = (answer: unknown) => {
-  const orders = shownRows<RechargeOrderRow>(answer);
-  if (!orders) throw new Error('no list of orders');
-  return orders;
-};
+const ordersIn = (answer: unknown) => pageRows<RechargeOrderRow>(answer);
 
 /** Page 1 comes with the minutes asked before it; a later page is the answer as sent. */
 type RecordsPage = { minutes: string | number; orders: RechargeOrderRow[] } | { answer: unknown };
