@@ -1,9 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { sameSignIn } from '#/app/lists';
 import { WheelPicker } from '#/app/pickers/WheelPicker';
 import { selectDealerIdInView } from '#/app/session/selectors';
-import type { AuthSlice, DealerInfo } from '#/app/session/types';
+import type { AuthSlice, DealerInfo, SignedInUser } from '#/app/session/types';
 import { getStore } from '#/app/store/storeRef';
 import { recordOr, shownText, textOr } from '#/app/utils/answerFields';
 import { resetNeedRefreshClueList, resetNeedRefreshFailList } from '#/scenes/todo';
@@ -100,7 +99,8 @@ function refreshBoard(
     const me = Symbol(board);
     track.owner = me;
     track.next = null;
-    const stillSignedIn = sameSignIn(getState);
+    const user: SignedInUser | null = getState().auth.user;
+    const signedOut = () => getState().auth.user !== user;
     const completions = [completion];
     let range: BoardRange = { startDate, endDate };
     dispatch({ type: load.runningType, payload: true });
@@ -125,10 +125,10 @@ function refreshBoard(
       const next = takeNext(track);
       const figures = boardFigures(board, answer);
       // A newer ask supersedes this answer: its range or dealer is what the board now shows.
-      if (figures && !next && stillSignedIn()) {
+      if (figures && !next && !signedOut()) {
         dispatch({ type: load.successType, payload: figures });
       }
-      if (!next || !stillSignedIn()) break;
+      if (!next || signedOut()) break;
       range = next.range;
       completions.push(...next.completions);
     }
