@@ -55,7 +55,8 @@ export function usePagedList<R, A = unknown>(options: PagedListOptions<R, A>) {
     createPager<R, A>({
       pageSize: options.pageSize,
       lastPage: options.lastPage,
-      request: (page) => latest.current.request(page),
+      lateSpinner: options.lateSpinner,
+      request: (page, raise) => latest.current.request(page, raise),
       rowsOf: (answer) => latest.current.rowsOf(answer),
       onFirstPage: (page, answer) => {
         setRows(page);

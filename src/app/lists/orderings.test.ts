@@ -2,20 +2,21 @@ import { describe, expect, it } from 'vitest';
 
 import { createNewestRequests } from './newest';
 import { createPager } from './pager';
-import type { LastPageRule } from './pages';
+import { createPageTrack, type LastPageRule } from './pages';
 import { sameSignIn } from './signIn';
 
 /**
  * Steps: "down" and "up" are pulls; "answer N" / "fail N" settle the N-th request asked (from 0);
- * "logout" signs the manager out. A failure hides the spinner, as the gateway does.
+ * "raise N" is the N-th request's own call to raise a late spinner; "logout" signs the manager
+ * out. A failure hides the spinner, as the gateway does.
  */
-type Step = 'down' | 'up' | 'logout' | `answer ${number}` | `fail ${number}`;
+type Step = 'down' | 'up' | 'logout' | `${'answer' | 'fail' | 'raise'} ${number}`;
 
 const PAGE_SIZE = 2;
 const TOTAL = 5;
 
-function pagedList(lastPage?: LastPageRule) {
-  const asked: { page: number; answer: () => void; fail: () => void }[] = [];
+function pagedList(lastPage?: LastPageRule, lateSpinner?: boolean) {
+  const asked: { page: number; answer: () => void; fail: () => void; raise: () => void }[] = [];
   const shown: string[] = [];
   const ends: string[] = [];
   const failures: unknown[] = [];
@@ -24,7 +25,8 @@ function pagedList(lastPage?: LastPageRule) {
   const pager = createPager<string>({
     pageSize: PAGE_SIZE,
     lastPage,
-    request: (page) =>
+    lateSpinner,
+    request: (page, raise) =>
       new Promise((resolve, reject) => {
         const n = asked.length;
         // Each request's rows carry its number, so an answer shows whose rows stand.
@@ -34,6 +36,7 @@ function pagedList(lastPage?: LastPageRule) {
         );
         asked.push({
           page,
+          raise,
           answer: () => resolve({ rows, DATA_COUNT: TOTAL }),
           fail: () => {
             spinner.visible = false;
@@ -67,7 +70,7 @@ function pagedList(lastPage?: LastPageRule) {
         user = null;
       } else {
         const [what, n] = step.split(' ');
-        asked[Number(n)]?.[what as 'answer' | 'fail']();
+        asked[Number(n)]?.[what as 'answer' | 'fail' | 'raise']();
       }
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
@@ -85,6 +88,8 @@ describe('a paged list under every ordering of its answers', () => {
     title: string;
     steps: Step[];
     lastPage?: LastPageRule;
+    /** Page 1's spinner rises only when its request raises it. */
+    late?: boolean;
     /** The pages asked, in order. */
     pages: number[];
     shown: string[];
@@ -199,8 +204,45 @@ describe('a paged list under every ordering of its answers', () => {
       shown: ['r0p1.0', 'r0p1.1', 'r1p2.0', 'r1p2.1', 'r2p3.0'],
       ends: ['down0', 'up1', 'up2', 'up3'],
     },
-  ])('$title', async ({ steps, lastPage, pages, shown, ends, spinner = false, failures }) => {
-    const list = pagedList(lastPage);
+    {
+      title: 'by its own rule over the total: a total of 0 keeps asking',
+      lastPage: {
+        kind: 'count',
+        countOf: () => 0,
+        morePages: (page, total) => Math.ceil(total / PAGE_SIZE) !== page,
+      },
+      steps: ['down', 'answer 0', 'up', 'answer 1', 'up'],
+      pages: [1, 2, 3],
+      shown: ['r0p1.0', 'r0p1.1', 'r1p2.0', 'r1p2.1'],
+      ends: ['down0', 'up1'],
+    },
+    {
+      title: 'a late spinner waits for its request to raise it',
+      late: true,
+      steps: ['down', 'raise 0'],
+      pages: [1],
+      shown: [],
+      ends: [],
+      spinner: true,
+    },
+    {
+      title: 'a late spinner is not raised by a request a newer one took over',
+      late: true,
+      steps: ['down', 'down', 'raise 0'],
+      pages: [1, 1],
+      shown: [],
+      ends: [],
+    },
+    {
+      title: 'a late spinner goes when the newest ends',
+      late: true,
+      steps: ['down', 'raise 0', 'down', 'answer 0', 'raise 1', 'answer 1'],
+      pages: [1, 1],
+      shown: ['r1p1.0', 'r1p1.1'],
+      ends: ['down0', 'down1'],
+    },
+  ])('$title', async ({ steps, lastPage, late, pages, shown, ends, spinner = false, failures }) => {
+    const list = pagedList(lastPage, late);
     await list.run(steps);
     expect(list.asked.map((a) => a.page)).toEqual(pages);
     expect(list.shown).toEqual(shown);
@@ -272,6 +314,18 @@ describe('requests where only the newest counts', () => {
     expect(spinner.visible).toBe(spinning);
     // Each request's own end comes, newest or not: a pull-down ends either way.
     expect(ended).toEqual(['first', 'second'].slice(0, order.length));
+  });
+
+  it('a cleared list drops the page out and ends its pulls at once', () => {
+    const track = createPageTrack<number>();
+    const ends: string[] = [];
+    const run = track.start(() => ends.push('down'), 0);
+    expect(track.wait(() => ends.push('up'))).toBe(true);
+    track.drop();
+    expect(ends).toEqual(['down', 'up']);
+    // Its answer, when it comes, finds a newer state: dropped, ending nothing twice.
+    expect(track.finish(run)).toBe(false);
+    expect(ends).toHaveLength(2);
   });
 
   it('an answer after "LOGOUT" counts for nobody', () => {

@@ -12,8 +12,11 @@ export interface PagerOptions<R, A = unknown> {
   pageSize: number;
   /** A short page ends the list unless told otherwise. */
   lastPage?: LastPageRule<A>;
-  /** Asks for one page, from 1. */
-  request: (page: number) => Promise<A>;
+  /**
+   * Asks for one page, from 1. With `lateSpinner`, page 1's request calls `raise` when the spinner
+   * is to show (after a first step of its own); a request no longer the newest raises nothing.
+   */
+  request: (page: number, raise: () => void) => Promise<A>;
   /** The rows of a page's answer. */
   rowsOf: (answer: A) => readonly R[];
   /** Page 1 arrived: its rows replace those shown. */
@@ -24,6 +27,8 @@ export interface PagerOptions<R, A = unknown> {
   onFirstFailure?: (failure: unknown) => void;
   /** Shows and hides the busy spinner around page 1. */
   spinner?: Spinner;
+  /** Page 1's spinner rises when its request raises it, not when the page is asked. */
+  lateSpinner?: boolean;
   /** Read when a page is asked (the signed-in manager): its answer counts only while unchanged. */
   owner?: () => unknown;
 }
@@ -46,14 +51,21 @@ export function createPager<R, A = unknown>(options: PagerOptions<R, A>) {
   let total = 0;
   let closed = false;
 
-  const hasMore = (page: number, rows: readonly R[]) =>
-    lastPage.kind === 'short' ? !isShortPage(rows, pageSize) : morePagesThan(page, total, pageSize);
+  const hasMore = (page: number, rows: readonly R[]) => {
+    if (lastPage.kind === 'short') return !isShortPage(rows, pageSize);
+    return lastPage.morePages
+      ? lastPage.morePages(page, total)
+      : morePagesThan(page, total, pageSize);
+  };
 
   const ask = (page: number, end: Completion, owner: unknown) => {
     const run = track.start(end, heldPage, owner);
     const counts = () => !closed && options.owner?.() === owner;
-    if (page === 1) spin.begin(spins);
-    options.request(page).then(
+    const raise = () => {
+      if (page === 1 && track.isCurrent(run)) spin.begin(spins);
+    };
+    if (!options.lateSpinner) raise();
+    options.request(page, raise).then(
       (answer) => {
         if (!track.finish(run)) return;
         if (page === 1) spin.endNewest(spins);

@@ -5,7 +5,12 @@ export type LastPageRule<A = unknown> =
   /** A page of fewer rows than the page size is the last. */
   | { kind: 'short' }
   /** The answer's total (`DATA_COUNT`) says how many pages there are. */
-  | { kind: 'count'; countOf: (answer: A) => number };
+  | {
+      kind: 'count';
+      countOf: (answer: A) => number;
+      /** Whether a page follows `page` of `total`; by default while the pages of the total last. */
+      morePages?: (page: number, total: number) => boolean;
+    };
 
 export const SHORT_PAGE = { kind: 'short' } as const;
 
@@ -63,6 +68,14 @@ export function createPageTrack<P>() {
       };
       running = me;
       return me;
+    },
+    /** Whether the request is still the one out (no newer one took over). */
+    isCurrent: (run: PageRun<P>) => running === run,
+    /** The list is gone: the request out is dropped, and its pulls end now. */
+    drop() {
+      const run = running;
+      running = null;
+      if (run) endAll(run);
     },
     /** The request's end: false when a newer one took over (drop the answer, end nothing). */
     finish(run: PageRun<P>): boolean {

@@ -12,3 +12,10 @@ export function shownRows<Row>(answer: unknown): Row[] | null {
   // Every field of the row types is a text, which is what each field now is.
   return recordsIn(rows).map(shownFields) as Row[];
 }
+
+/** The rows of a page as `shownRows` reads them; a `DATA_INFO` that is no list fails the page. */
+export function pageRows<Row>(answer: unknown): Row[] {
+  const rows = shownRows<Row>(answer);
+  if (!rows) throw new TypeError('the rows are no list');
+  return rows;
+}

@@ -138,6 +138,106 @@ describe('queryWorkSpaceList', () => {
   });
 });
 
+describe('queryWorkSpaceList under overlapping requests', () => {
+  /** Each request waits until the test answers it with `n` rows. */
+  function held() {
+    const answers: ((n: number) => void)[] = [];
+    vi.mocked(api.fetchPosts).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          const from = answers.length * 100;
+          answers.push((n) => resolve({ DATA_INFO: rows(n, from) }));
+        }),
+    );
+    return answers;
+  }
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('keeps the newest page 1; the older pull ends with it', async () => {
+    const answers = held();
+    const store = signedIn();
+    const older = vi.fn();
+    const newer = vi.fn();
+    void store.dispatch(queryWorkSpaceList(older, '', '', 1, vi.fn()));
+    void store.dispatch(queryWorkSpaceList(newer, '', '', 1, vi.fn()));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!(2);
+    await flush();
+    answers[0]!(5);
+    await flush();
+    expect(ids(store)).toEqual(['P100', 'P101']);
+    expect(older).toHaveBeenCalledTimes(1);
+    expect(newer).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a second pull-up for the page out wait for it, never adding its rows twice', async () => {
+    const store = signedIn();
+    vi.mocked(api.fetchPosts).mockResolvedValueOnce({ DATA_INFO: rows(10) });
+    await store.dispatch(queryWorkSpaceList(vi.fn(), '', '', 1, vi.fn()));
+    const answers = held();
+    const ends = [vi.fn(), vi.fn()];
+    const advanced = vi.fn();
+    for (const end of ends) void store.dispatch(queryWorkSpaceList(end, '', '', 2, advanced));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]!(3);
+    await flush();
+    expect(ids(store)).toHaveLength(13);
+    expect(advanced).toHaveBeenCalledTimes(1);
+    for (const end of ends) expect(end).toHaveBeenCalledWith(true);
+  });
+
+  it('sets nothing and shows nothing after "LOGOUT"', async () => {
+    const answers = held();
+    const store = signedIn();
+    const done = vi.fn();
+    void store.dispatch(queryWorkSpaceList(done, '', '', 1, vi.fn()));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    store.dispatch({ type: 'LOGOUT' });
+    answers[0]!(4);
+    await flush();
+    expect(store.getState().workSpace.workspaceList['']).toEqual([]);
+    expect(done).toHaveBeenCalledWith(undefined);
+  });
+
+  it('keeps stores apart: a refresh in one never drops the page of another', async () => {
+    const answers = held();
+    const [one, two] = [signedIn(), signedIn()];
+    void one.dispatch(queryWorkSpaceList(vi.fn(), '', '', 1, vi.fn()));
+    void two.dispatch(queryWorkSpaceList(vi.fn(), '', '', 1, vi.fn()));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[0]!(1);
+    answers[1]!(2);
+    await flush();
+    expect([ids(one), ids(two)]).toEqual([['P0'], ['P100', 'P101']]);
+  });
+});
+
+describe('fetchWorkSpaceNewMessage under overlapping loads', () => {
+  it('keeps the newest load; the older answer, arriving last, changes nothing', async () => {
+    const answers: ((id: string) => void)[] = [];
+    vi.mocked(api.fetchMessages).mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          answers.push((id) => resolve({ DATA_INFO: [{ VE_FOLLOWUP_ID: id }] })),
+        ),
+    );
+    vi.mocked(api.markMessagesRead).mockResolvedValue({});
+    const store = signedIn();
+    const dones = [vi.fn(), vi.fn()];
+    for (const done of dones) void store.dispatch(fetchWorkSpaceNewMessage(done));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!('NEW');
+    await new Promise((r) => setTimeout(r, 0));
+    answers[0]!('OLD');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().workSpaceMessageList.msgList.map((m) => m.VE_FOLLOWUP_ID)).toEqual([
+      'NEW',
+    ]);
+    expect(api.markMessagesRead).toHaveBeenCalledTimes(1);
+    for (const done of dones) expect(done).toHaveBeenCalledWith();
+  });
+});
+
 describe('changes and the re-read', () => {
   async function feedOf(n: number) {
     const store = signedIn();

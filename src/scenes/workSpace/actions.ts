@@ -1,5 +1,13 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import {
+  createPageTrack,
+  endAll,
+  isShortPage,
+  perStore,
+  sameSignIn,
+  type Completion,
+} from '#/app/lists';
 import { toast } from '#/app/overlays/toast/actions';
 import type { AuthSlice } from '#/app/session/types';
 import { failureToShow } from '#/app/transports/failureText';
@@ -15,22 +23,25 @@ type WithWorkSpace = {
 type WithAuth = { auth: AuthSlice };
 type Thunk<S, R = Promise<void>> = ThunkAction<R, S, unknown, UnknownAction>;
 
+/** A code load shared by the requests that overlap it; a failed one is tried again next time. */
+function sharedLoad<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () =>
+    (loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    }));
+}
+
 // The request code loads with the first request, not with the app.
-const loadApi = () => import('./api');
-const loadRows = () => import('./rows');
+const loadApi = sharedLoad(() => import('./api'));
+const loadRows = sharedLoad(() => import('./rows'));
 
 const show = (failure: unknown) => toast(failureToShow(failure));
 
-/**
- * Each list key's generation: a refresh and a clear start a new one, so a page asked for before
- * either never lands on the list.
- */
-const generations = new Map<string, number>();
-const nextGeneration = (key: string) => {
-  const g = (generations.get(key) ?? 0) + 1;
-  generations.set(key, g);
-  return g;
-};
+// The page request out of each list key, and the message list's load, per store.
+const tracks = perStore(() => createPageTrack<number>());
+const messageLoads = perStore(() => createPageTrack<number>());
 
 /**
  * Reads the unread count into `msgNum` and hands it to the callback. An answer that comes after
@@ -38,17 +49,17 @@ const nextGeneration = (key: string) => {
  */
 export function queryWorkSpaceMsg(onResult?: (msgNum: number) => void): Thunk<WithAuth> {
   return async (dispatch, getState) => {
-    const askedFor = getState().auth.user;
+    const stillSignedIn = sameSignIn(getState);
     try {
       const { fetchUnreadCount } = await loadApi();
       const answer = await fetchUnreadCount();
-      if (getState().auth.user !== askedFor) return;
+      if (!stillSignedIn()) return;
       const { LIKE_NUM, COMMENT_NUM } = recordOr(answer);
       const msgNum = countOr0(LIKE_NUM) + countOr0(COMMENT_NUM);
       dispatch({ type: workSpaceTypes.FETCH_WORK_SPACE_MSG_SUCCESS, payload: msgNum });
       onResult?.(msgNum);
     } catch (failure) {
-      if (getState().auth.user === askedFor) show(failure);
+      if (stillSignedIn()) show(failure);
     }
   };
 }
@@ -58,47 +69,58 @@ export function queryWorkSpaceMsg(onResult?: (msgNum: number) => void): Thunk<Wi
  * is appended and is the last when it is short. `done` always comes last, true at the end.
  */
 export function queryWorkSpaceList(
-  done: (isEnd?: true) => void,
+  done: Completion,
   key: string,
   postId: string,
   pageNum: number,
   onSuccess: () => void,
 ): Thunk<WithWorkSpace> {
   return async (dispatch, getState) => {
-    const askedFor = getState().auth.user;
-    const generation = pageNum === 1 ? nextGeneration(key) : (generations.get(key) ?? 0);
-    let isEnd: true | undefined;
+    const track = tracks(getState, key);
+    const user = getState().auth.user;
+    // A later page while one is out ends with it: asking it again would add its rows twice.
+    if (pageNum > 1 && track.wait(done, user)) return;
+    // Page 1 takes over the request out (its answer is dropped, its pulls end with this one).
+    const me = track.start(done, pageNum, user);
+    const stillSignedIn = sameSignIn(getState);
+    let rows: WorkSpacePost[] | undefined;
+    let failure: unknown;
     try {
       const [{ fetchPosts }, { preparePosts }] = await Promise.all([loadApi(), loadRows()]);
-      const rows = preparePosts(recordOr(await fetchPosts(postId, pageNum)).DATA_INFO);
-      if (getState().auth.user === askedFor && generations.get(key) === generation) {
-        const held = getState().workSpace.workspaceList[key] ?? [];
-        if (pageNum > 1 && rows.length < WORK_SPACE_PAGE_SIZE) isEnd = true;
-        const data = pageNum > 1 ? [...held, ...rows] : rows;
-        dispatch({
-          type: workSpaceTypes.FETCH_WORK_SPACE_LIST_SUCCESS,
-          payload: { id: key, data },
-        });
-        onSuccess();
-      }
-    } catch (failure) {
-      if (getState().auth.user === askedFor) show(failure);
+      rows = preparePosts(recordOr(await fetchPosts(postId, pageNum)).DATA_INFO);
+    } catch (error) {
+      failure = error;
     }
-    done(isEnd);
+    // A newer page 1 or a clear came since: this answer never lands on the list.
+    if (!track.finish(me)) return;
+    if (!stillSignedIn()) return endAll(me, undefined);
+    if (!rows) {
+      // The list and the page number stay; the next pull-up asks the same page again.
+      show(failure);
+      return endAll(me, undefined);
+    }
+    const held = getState().workSpace.workspaceList[key] ?? [];
+    dispatch({
+      type: workSpaceTypes.FETCH_WORK_SPACE_LIST_SUCCESS,
+      payload: { id: key, data: pageNum > 1 ? [...held, ...rows] : rows },
+    });
+    onSuccess();
+    // Page 1 is never the last, however few rows it holds.
+    endAll(me, pageNum > 1 && isShortPage(rows, WORK_SPACE_PAGE_SIZE) ? true : undefined);
   };
 }
 
 /** Reads the post again and puts it in place; silent when it fails or is gone. */
 function rereadPost(key: string, position: number, postId: string): Thunk<WithWorkSpace> {
   return async (dispatch, getState) => {
-    const askedFor = getState().auth.user;
+    const stillSignedIn = sameSignIn(getState);
     try {
       const [{ fetchPosts }, { firstRow, preparePost, replacePost }] = await Promise.all([
         loadApi(),
         loadRows(),
       ]);
       const row = firstRow(await fetchPosts(postId));
-      if (!row || getState().auth.user !== askedFor) return;
+      if (!row || !stillSignedIn()) return;
       const data = replacePost(
         getState().workSpace.workspaceList[key] ?? [],
         position,
@@ -124,11 +146,11 @@ function change(
   postId: string,
 ): Thunk<WithWorkSpace> {
   return async (dispatch, getState) => {
-    const askedFor = getState().auth.user;
+    const stillSignedIn = sameSignIn(getState);
     try {
       await send(await loadApi());
     } catch (failure) {
-      if (getState().auth.user === askedFor) show(failure);
+      if (stillSignedIn()) show(failure);
       return;
     }
     void dispatch(rereadPost(key, position, postId));
@@ -153,9 +175,12 @@ export const workSpaceDeleteComment = (
   commentId: string,
 ) => change((api) => api.deleteComment(commentId), key, position, postId);
 
-export function clearWorkSpaceList(key: string) {
-  nextGeneration(key);
-  return { type: workSpaceTypes.CLEAR_WORK_SPACE_LIST, payload: key };
+/** Empties the list of `key`; a page still out for it is dropped and its pulls end. */
+export function clearWorkSpaceList(key: string): Thunk<WithAuth, void> {
+  return (dispatch, getState) => {
+    tracks(getState, key).drop();
+    dispatch({ type: workSpaceTypes.CLEAR_WORK_SPACE_LIST, payload: key });
+  };
 }
 
 /** Reads one post and hands it on as its own action; nothing answers it yet. */
@@ -190,31 +215,43 @@ export function fetchWorkSpaceNewMessage(
   callback?: () => void,
 ): Thunk<WithEmployee> {
   return async (dispatch, getState) => {
-    const askedFor = getState().auth.user;
-    const employees = askedFor?.EMP_INFO;
+    const track = messageLoads(getState, 'messages');
+    const user = getState().auth.user;
+    // A load asked during a load takes it over: only the newest answer stands.
+    const me = track.start(done, 0, user);
+    const stillSignedIn = sameSignIn(getState);
+    const employees = user?.EMP_INFO;
     const dealerId = (Array.isArray(employees) ? employees[0]?.DLR_ID : undefined) ?? '';
+    let messages: unknown[] | undefined;
+    let failure: unknown;
+    let requests: Awaited<ReturnType<typeof loadApi>> | undefined;
     try {
-      const { fetchMessages, markMessagesRead } = await loadApi();
+      requests = await loadApi();
+      const { fetchMessages } = requests;
       // Messages that are no list fail as a failed load does: the messages shown stay.
-      const messages = rowsOrFailure(recordOr(await fetchMessages(dealerId)).DATA_INFO);
-      if (getState().auth.user === askedFor) {
-        dispatch({
-          type: workSpaceMessageListTypes.WORK_SPACE_FETCH_MESSAGE_LIST_SUCCESS,
-          payload: recordsIn(messages),
-        });
-        markMessagesRead().then(
-          () => {
-            if (getState().auth.user === askedFor) callback?.();
-          },
-          (failure: unknown) => {
-            if (getState().auth.user === askedFor) show(failure);
-          },
-        );
-      }
-    } catch (failure) {
-      if (getState().auth.user === askedFor) show(failure);
+      messages = rowsOrFailure(recordOr(await fetchMessages(dealerId)).DATA_INFO);
+    } catch (error) {
+      failure = error;
     }
-    done();
+    if (!track.finish(me)) return;
+    if (!stillSignedIn()) return endAll(me);
+    if (!messages || !requests) {
+      show(failure);
+      return endAll(me);
+    }
+    dispatch({
+      type: workSpaceMessageListTypes.WORK_SPACE_FETCH_MESSAGE_LIST_SUCCESS,
+      payload: recordsIn(messages),
+    });
+    requests.markMessagesRead().then(
+      () => {
+        if (stillSignedIn()) callback?.();
+      },
+      (markFailure: unknown) => {
+        if (stillSignedIn()) show(markFailure);
+      },
+    );
+    endAll(me);
   };
 }
 

@@ -9,9 +9,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { usePagedList } from '#/app/lists';
 import { pushScreen } from '#/app/navigation/actions';
 import { useAppDispatch } from '#/app/store/hooks';
-import { countOr0 } from '#/app/utils/answerFields';
+import { countOr0, recordOr } from '#/app/utils/answerFields';
 import { Container, Header } from '#/components/header';
 import { KitIcon } from '#/components/KitIcon';
 import {
@@ -20,7 +21,7 @@ import {
   type RefreshListViewHandle,
 } from '#/components/RefreshListView';
 import { color } from '#/components/styles/color';
-import { shownRows } from '#/scenes/me/answerRows';
+import { pageRows } from '#/scenes/me/answerRows';
 import { fetchKnowledgePage, type ArticleRow } from '#/scenes/me/api';
 
 import { publishDay } from './publishDate';
@@ -56,79 +57,52 @@ function Card({ row, width }: { row: ArticleRow; width: number }) {
   );
 }
 
+/** A page's answer with the keyword it was asked with (none for the whole list). */
+interface KnowledgeAnswer {
+  answer: unknown;
+  keyword?: string;
+}
+
 /** Knowledge articles page by page, with a keyword search. */
 export function KnowledgeBaseScreen() {
   const { width } = useWindowDimensions();
   const list = useRef<RefreshListViewHandle>(null);
-  const [data, setData] = useState<ArticleRow[]>([]);
   const [inputValue, setInputValue] = useState('');
-  // What the list shows: its page, its total and the keyword of a search.
-  const shown = useRef<{ gen: number; page: number; listDataCount: number; keyword?: string }>({
-    gen: 0,
-    page: 1,
-    listDataCount: 0,
+  // The keyword of the next page 1 (none for a refresh), and that of the list shown.
+  const askedKeyword = useRef<string | undefined>(undefined);
+  const shownKeyword = useRef<string | undefined>(undefined);
+
+  const {
+    rows: data,
+    refresh,
+    loadMore,
+  } = usePagedList<ArticleRow, KnowledgeAnswer>({
+    pageSize: PAGE_SIZE,
+    // The footer never shows the end mark: the total says when nothing more is asked.
+    lastPage: { kind: 'count', countOf: ({ answer }) => countOr0(recordOr(answer).DATA_COUNT) },
+    request: (page) => {
+      const keyword = page === 1 ? askedKeyword.current : shownKeyword.current;
+      return fetchKnowledgePage(page, keyword).then((answer) => ({ answer, keyword }));
+    },
+    // An answer without a list of rows fails silently: the list keeps what it showed.
+    rowsOf: ({ answer }) => pageRows<ArticleRow>(answer),
+    onFirstAnswer: ({ keyword }) => {
+      shownKeyword.current = keyword;
+    },
   });
-  // Each refresh or search starts a new list; answers for an older one are dropped.
-  const generation = useRef(0);
 
-  const onRefresh = useCallback((end: ListCompletion) => {
-    const mine = ++generation.current;
-    fetchKnowledgePage(1).then(
-      (answer) => {
-        // An answer without a list of rows counts as a failure: the list keeps what it showed.
-        const rows = shownRows<ArticleRow>(answer);
-        if (rows && mine === generation.current) {
-          shown.current = { gen: mine, page: 1, listDataCount: countOr0(answer?.DATA_COUNT) };
-          setData(rows);
-        }
-        end();
-      },
-      () => end(),
-    );
-  }, []);
-
-  const onLoadMore = useCallback((end: ListCompletion) => {
-    const { gen, page, listDataCount, keyword } = shown.current;
-    // Also a list of no rows has nothing more to load.
-    if (page >= Math.ceil(listDataCount / PAGE_SIZE)) {
-      end();
-      return;
-    }
-    fetchKnowledgePage(page + 1, keyword).then(
-      (answer) => {
-        // Only onto the list it was asked for, while no newer list is on its way.
-        const current = shown.current;
-        const more = shownRows<ArticleRow>(answer);
-        if (more && current.gen === gen && generation.current === gen && current.page === page) {
-          shown.current = { ...shown.current, page: page + 1 };
-          setData((rows) => [...rows, ...more]);
-        }
-        // Never the end mark: the footer keeps offering more.
-        end();
-      },
-      () => end(),
-    );
-  }, []);
+  const onRefresh = useCallback(
+    (end: ListCompletion) => {
+      askedKeyword.current = undefined;
+      refresh(end);
+    },
+    [refresh],
+  );
 
   const onClickSearch = () => {
-    const keyword = inputValue;
-    const mine = ++generation.current;
-    fetchKnowledgePage(1, keyword).then(
-      (answer) => {
-        const rows = shownRows<ArticleRow>(answer);
-        if (!rows || mine !== generation.current) return;
-        shown.current = {
-          gen: mine,
-          page: 1,
-          listDataCount: countOr0(answer?.DATA_COUNT),
-          keyword,
-        };
-        setData(rows);
-      },
-      () => {
-        // Silent: the list keeps what it showed.
-      },
-    );
+    askedKeyword.current = inputValue;
+    // A search leaves the pull states alone.
+    refresh(() => {});
   };
 
   useEffect(() => {
@@ -168,7 +142,7 @@ export function KnowledgeBaseScreen() {
         dataSource={data}
         renderRow={(row: ArticleRow) => <Card row={row} width={width} />}
         onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
+        onLoadMore={loadMore}
         footerDefaultHeight={0}
         testID="knowledgeBase.list"
       />

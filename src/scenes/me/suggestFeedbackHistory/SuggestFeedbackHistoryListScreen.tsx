@@ -1,23 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_INFO } from '#/app/config';
+import { usePagedList } from '#/app/lists';
 import { pushScreen } from '#/app/navigation/actions';
 import { useAppDispatch } from '#/app/store/hooks';
-import { countOr0 } from '#/app/utils/answerFields';
+import { countOr0, recordOr } from '#/app/utils/answerFields';
 import { Dot } from '#/components/Badge';
 import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
-import {
-  RefreshListView,
-  type ListCompletion,
-  type RefreshListViewHandle,
-} from '#/components/RefreshListView';
-import { shownRows } from '#/scenes/me/answerRows';
+import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
+import { pageRows } from '#/scenes/me/answerRows';
 import { fetchFeedbackHistory, type FeedbackRecord } from '#/scenes/me/api';
 import { sentMinute } from '#/scenes/me/helpCenter/publishDate';
 
-import { nextPageOf } from './paging';
+import { nextPageOf, PAGE_SIZE } from './paging';
 
 function Card({ row }: { row: FeedbackRecord }) {
   const dispatch = useAppDispatch();
@@ -47,44 +44,18 @@ function Card({ row }: { row: FeedbackRecord }) {
 /** What the manager sent as feedback, ten at a time, with a mark on the answered ones. */
 export function SuggestFeedbackHistoryListScreen() {
   const list = useRef<RefreshListViewHandle>(null);
-  const [rows, setRows] = useState<FeedbackRecord[]>([]);
-  const shown = useRef({ page: 1, total: 0 });
-
-  const onRefresh = useCallback((end: ListCompletion) => {
-    fetchFeedbackHistory(CONFIG_INFO.appName, 1).then(
-      (answer) => {
-        // An answer without a list of rows is as silent as a failure.
-        const loaded = shownRows<FeedbackRecord>(answer);
-        if (loaded) {
-          shown.current = { page: 1, total: countOr0(answer?.DATA_COUNT) };
-          setRows(loaded);
-        }
-        end();
-      },
-      // Silent; the list keeps its rows and leaves its loading state.
-      () => end(),
-    );
-  }, []);
-
-  const onLoadMore = useCallback((end: ListCompletion) => {
-    const page = nextPageOf(shown.current);
-    if (page === undefined) {
-      end();
-      return;
-    }
-    fetchFeedbackHistory(CONFIG_INFO.appName, page).then(
-      (answer) => {
-        // The page counts only once it arrived: a failed one is asked again next time.
-        const more = shownRows<FeedbackRecord>(answer);
-        if (more) {
-          shown.current = { ...shown.current, page };
-          setRows((loaded) => [...loaded, ...more]);
-        }
-        end();
-      },
-      () => end(),
-    );
-  }, []);
+  const { rows, refresh, loadMore } = usePagedList<FeedbackRecord, unknown>({
+    pageSize: PAGE_SIZE,
+    // Never the end mark: the total of the last refresh says when nothing more is asked.
+    lastPage: {
+      kind: 'count',
+      countOf: (answer) => countOr0(recordOr(answer).DATA_COUNT),
+      morePages: (page, total) => nextPageOf({ page, total }) !== undefined,
+    },
+    request: (page) => fetchFeedbackHistory(CONFIG_INFO.appName, page),
+    // An answer without a list of rows is as silent as a failure; the list keeps its rows.
+    rowsOf: (answer) => pageRows<FeedbackRecord>(answer),
+  });
 
   useEffect(() => {
     list.current?.beginRefresh();
@@ -98,8 +69,8 @@ export function SuggestFeedbackHistoryListScreen() {
         style={styles.fill}
         dataSource={rows}
         renderRow={(row: FeedbackRecord) => <Card row={row} />}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
         footerDefaultHeight={0}
         testID="suggestFeedbackHistorylist.list"
       />

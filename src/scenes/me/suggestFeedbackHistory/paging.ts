@@ -1,4 +1,4 @@
-const PAGE_SIZE = 10;
+export const PAGE_SIZE = 10;
 
 /**
  * The page a pull-up asks for, or nothing while the last page of the total is shown. A total of 0

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useNewestRequest } from '#/app/lists';
 import { pushScreen } from '#/app/navigation/actions';
-import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { WheelPicker } from '#/app/pickers';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
@@ -96,47 +96,39 @@ export function UsersManagerScreen() {
   const [usersInfo, setUsersInfo] = useState<DisplayRow[]>([]);
   const [number, setNumber] = useState(0);
   const [searchText, setSearchText] = useState('');
-  // Loads read the organisation at the time they start; only the latest load is shown.
+  // Loads read the organisation at the time they start; only the newest load is shown.
   const organisation = useRef(selected);
   organisation.current = selected;
-  const latest = useRef(0);
-  const lowerSpinner = useRef(() => {});
+  const { run } = useNewestRequest();
 
   const loadUsersInfo = useCallback(
-    async (keyword?: string) => {
-      const mine = ++latest.current;
-      const lower = raiseSpinner(dispatch);
-      lowerSpinner.current = lower;
+    (keyword?: string) => {
       if (!keyword) setSearchText('');
-      let rows: EmployeeRow[] = [];
-      try {
-        const answer = await fetchEmployees(usersQuery(organisation.current, keyword));
-        // No list of employees shows as a failure does.
-        rows = shownRows<EmployeeRow>(answer) ?? [];
-      } catch {
-        // Silent: an empty list and a count of 0.
-      }
-      lower();
-      if (mine !== latest.current) return;
-      const grouped = handleResult(rows);
-      setUsersInfo(grouped.usersInfo);
-      setNumber(grouped.number);
-      list.current?.endRefresh();
+      // Silent: a failure, or no list of employees, shows an empty list and a count of 0.
+      const show = (rows: EmployeeRow[]) => {
+        const grouped = handleResult(rows);
+        setUsersInfo(grouped.usersInfo);
+        setNumber(grouped.number);
+        list.current?.endRefresh();
+      };
+      run(() => fetchEmployees(usersQuery(organisation.current, keyword)), {
+        spinner: true,
+        onAnswer: (answer) => show(shownRows<EmployeeRow>(answer) ?? []),
+        onFailure: () => show([]),
+      });
     },
-    [dispatch],
+    [run],
   );
 
   useEffect(() => {
-    void loadUsersInfo();
-    const onBackToScreen = () => void loadUsersInfo();
+    loadUsersInfo();
+    const onBackToScreen = () => loadUsersInfo();
     const subscription = DeviceEvents.addListener(
       StyleConstants.notifications.refreshUserManager,
       onBackToScreen,
     );
-    return () => {
-      subscription.remove();
-      lowerSpinner.current();
-    };
+    // Leaving takes the spinner with the screen (the list kit's request does).
+    return () => subscription.remove();
   }, [loadUsersInfo]);
 
   const pickOrganisation = () => {
@@ -147,7 +139,7 @@ export function UsersManagerScreen() {
         const next = { index, id: dlrArray[index]?.ORG_ID ?? '', name: String(values[0] ?? '') };
         organisation.current = next;
         setSelected(next);
-        void loadUsersInfo();
+        loadUsersInfo();
       },
     });
     WheelPicker.show();
@@ -183,7 +175,7 @@ export function UsersManagerScreen() {
             autoCorrect={false}
             underlineColorAndroid="transparent"
             onSubmitEditing={() => {
-              if (searchText.length > 0) void loadUsersInfo(searchText);
+              if (searchText.length > 0) loadUsersInfo(searchText);
             }}
             testID="usersManager.search"
           />
@@ -200,7 +192,7 @@ export function UsersManagerScreen() {
         bigSeparator
         enabledPullUp={false}
         footerDefaultHeight={0}
-        onRefresh={() => void loadUsersInfo()}
+        onRefresh={() => loadUsersInfo()}
         renderRow={(row: DisplayRow) => (
           <UserRow row={row} onPress={(userInfo) => openForm({ type: 1, userInfo })} />
         )}

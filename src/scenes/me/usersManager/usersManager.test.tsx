@@ -92,6 +92,23 @@ describe('the employee list', () => {
     expect(fetchEmployees).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps the spinner up while the newest load runs, also when an older one ends first', async () => {
+    let answerNewer: (value: { DATA_INFO: EmployeeRow[] }) => void = () => {};
+    vi.mocked(fetchEmployees)
+      .mockResolvedValueOnce({ DATA_INFO: [employee('旧答复', 'X')] })
+      .mockReturnValueOnce(new Promise((resolve) => (answerNewer = resolve)));
+    const view = renderWithStore(<UsersManagerScreen />);
+    const box = screen.getByTestId('usersManager.search');
+    fireEvent.change(box, { target: { value: '搜' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    await act(async () => {});
+    expect(view.store.getState().spinner.visible).toBe(true);
+    expect(screen.queryByText('旧答复')).toBeNull();
+    await act(async () => answerNewer({ DATA_INFO: [employee('搜到的', 'X')] }));
+    expect(view.store.getState().spinner.visible).toBe(false);
+    expect(screen.getByText('搜到的')).toBeTruthy();
+  });
+
   it('shows an empty list and "共0个" after a failed load, without a message', async () => {
     vi.mocked(fetchEmployees).mockRejectedValueOnce({ error: '20010999', errormessage: '失败' });
     const { types } = await open();

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { pushScreen } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { spinnderHide, spinnderShow } from '#/app/overlays/spinner/actions';
-import { useAppDispatch } from '#/app/store/hooks';
+import { useAppDispatch, useAppStore } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
 import {
   RefreshListView,
@@ -30,19 +30,21 @@ export const INVOICEABLE = '1';
 /** The minutes left and the recharge orders, ten to a page. */
 export function YunTopUpRecordScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const list = useRef<RefreshListViewHandle>(null);
   const [balance, setBalance] = useState<string | number>(0);
   const [rows, setRows] = useState<RecordRow[]>([CARD]);
   const [paging] = useState(() =>
-    createRechargePaging({
-      show: () => dispatch(spinnderShow()),
-      hide: () => dispatch(spinnderHide()),
-    }),
+    createRechargePaging(
+      { show: () => dispatch(spinnderShow()), hide: () => dispatch(spinnderHide()) },
+      () => store.getState().auth.user,
+    ),
   );
 
   useEffect(() => {
     list.current?.beginRefresh();
-  }, []);
+    return paging.close;
+  }, [paging]);
 
   const onRefresh = (end: ListCompletion) => {
     void paging.refresh().then(({ balance: minutes, orders }) => {

@@ -107,3 +107,39 @@ describe('recharge paging', () => {
     expect(await late).toBeNull();
   });
 });
+
+describe('recharge paging under overlapping refreshes', () => {
+  it('keeps the newest refresh: an older page 1 that answers last changes nothing', async () => {
+    const answers: ((rows: number) => void)[] = [];
+    vi.mocked(api.fetchRecords).mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          answers.push((n) => resolve({ DATA_INFO: orders(n, answers.length * 100) })),
+        ),
+    );
+    const shown = { show: vi.fn(), hide: vi.fn() };
+    const paging = createRechargePaging(shown);
+    const older = paging.refresh();
+    const newer = paging.refresh();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!(3);
+    answers[0]!(10);
+    const [first, second] = await Promise.all([older, newer]);
+    expect(first.orders).toHaveLength(3);
+    expect(second.orders).toHaveLength(3);
+    // The spinner rose after each one's minutes and went once, with the newest.
+    expect(shown.hide).toHaveBeenCalledTimes(1);
+    // The newest page 1 was short: a pull-up sends nothing.
+    expect(await paging.loadMore()).toEqual({ orders: [], allLoaded: true });
+    expect(api.fetchRecords).toHaveBeenCalledTimes(2);
+  });
+
+  it('sets nothing once its manager has signed out', async () => {
+    serve(10);
+    let user: string | null = 'U1';
+    const paging = createRechargePaging(spinner, () => user);
+    const refreshed = paging.refresh();
+    user = null;
+    expect((await refreshed).orders).toEqual([]);
+  });
+});
