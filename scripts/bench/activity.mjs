@@ -2,9 +2,10 @@
 // for the first page and for the 31st (300 cards already shown). Appending a page should cost
 // about what the first one does, not a redraw of every card.
 
+import { median, PHONE, RUNS, signIn, standinApp, setScenario, withChromium } from './kit.mjs';
+
 const DETAILS_CODE = '20014015';
 const PAGES = 31;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const calls = Array.from({ length: 10 }, (_, i) => ({
   CUST_NAME: ['赵先生', '钱女士', '孙立新', '周雨萱', '吴海峰'][i % 5],
@@ -16,40 +17,46 @@ const calls = Array.from({ length: 10 }, (_, i) => ({
   V_URL: i % 3 === 0 ? '/media/voice_note_1.aac' : '',
 }));
 
-/** Scrolls the list to its end and drags it up far enough to load the next page. */
+/**
+ * Scrolls the list to its end and drags it up far enough to load the next page. The list draws in
+ * windows and settles its height as its last cards are measured: it scrolls until its end stands
+ * still, on the list's own scroller (the testID's view or the first scrolling view in it).
+ */
 async function pullUp(page) {
   const list = page.getByTestId('activityCallDetails.list');
   const box = await list.boundingBox();
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + box.height / 2);
-  // The list draws in windows and settles its height as its last cards are measured: scroll
-  // until its end stands still.
-  for (let tries = 0; tries < 40; tries += 1) {
+  let still = false;
+  for (let tries = 0; tries < 40 && !still; tries += 1) {
     await page.mouse.wheel(0, 1_000_000);
-    const still = await list.evaluate(async (el) => {
-      const height = el.scrollHeight;
+    still = await list.evaluate(async (el) => {
+      const scrolls = (node) => node.scrollHeight > node.clientHeight + 1;
+      const scroller = scrolls(el) ? el : Array.from(el.querySelectorAll('div')).find(scrolls);
+      if (!scroller) return true;
+      const height = scroller.scrollHeight;
       await new Promise((done) => setTimeout(done, 60));
-      return el.scrollHeight === height && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      return (
+        scroller.scrollHeight === height &&
+        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+      );
     });
-    if (still) break;
   }
-  const y = box.y + box.height - 20;
+  if (!still) throw new Error('the call details did not reach their end');
+  const y = box.y + box.height - 60;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, y - 60, { steps: 4 });
-  await page.mouse.move(x, y - 140, { steps: 4 });
+  await page.mouse.move(x, y - 60, { steps: 6 });
+  await page.mouse.move(x, y - 140, { steps: 6 });
   await page.mouse.up();
 }
 
 async function once(browser, appUrl, serverUrl) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await page.request.post(`${serverUrl}/__scenario`, {
-    data: {
-      name: 'default',
-      rules: [{ functionCode: DETAILS_CODE, result: { DATA_INFO: calls } }],
-    },
-  });
+  await setScenario(page, serverUrl, [
+    { functionCode: DETAILS_CODE, result: { DATA_INFO: calls } },
+  ]);
   await page.addInitScript(() => {
     // Each page's answer and the moment its cards are drawn, by page. The list draws in windows,
     // so a page counts as drawn once the cards in view change after its answer.
@@ -77,10 +84,7 @@ async function once(browser, appUrl, serverUrl) {
       });
     }).observe(document, { childList: true, subtree: true });
   });
-  await page.goto(appUrl);
-  await page.getByTestId('auth.login.account').fill('ve03');
-  await page.getByTestId('auth.login.password').fill('123456');
-  await page.getByTestId('auth.login.submit').click();
+  await signIn(page, appUrl, 've03');
   await page.getByTestId('tab.dataAnalysis').click();
   await page.getByTestId('dataAnalysis.menu.activityCallRecord').click();
   const row = page.getByTestId('activityCallRecord.row').first();
@@ -91,7 +95,17 @@ async function once(browser, appUrl, serverUrl) {
   await row.click();
   for (let n = 1; n <= PAGES; n += 1) {
     await page.waitForFunction((p) => typeof window.__detailMarks.drawn[p - 1] === 'number', n);
-    if (n < PAGES) await pullUp(page);
+    if (n === PAGES) break;
+    // A drag the list took for a scroll asks nothing: drag again until the next page is asked.
+    for (let tries = 0; ; tries += 1) {
+      await pullUp(page);
+      const asked = await page
+        .waitForFunction((p) => window.__detailMarks.answers.length > p, n, { timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (asked) break;
+      if (tries === 4) throw new Error(`page ${n + 1} was never asked`);
+    }
   }
   const { answers, drawn } = await page.evaluate(() => window.__detailMarks);
   await context.close();
@@ -100,14 +114,18 @@ async function once(browser, appUrl, serverUrl) {
 }
 
 /** Lines to print: medians of `runs` journeys through 31 pages. */
-export async function activityDetailLines(browser, appUrl, serverUrl, runs) {
+export async function run() {
+  const app = await standinApp();
+  const runs = Math.min(RUNS, 3);
   const firsts = [];
   const lasts = [];
-  for (let i = 0; i < runs; i += 1) {
-    const { first, last } = await once(browser, appUrl, serverUrl);
-    firsts.push(first);
-    lasts.push(last);
-  }
+  await withChromium(async (browser) => {
+    for (let i = 0; i < runs; i += 1) {
+      const { first, last } = await once(browser, app.url, app.serverUrl);
+      firsts.push(first);
+      lasts.push(last);
+    }
+  });
   const first = median(firsts);
   const last = median(lasts);
   return [
@@ -116,5 +134,5 @@ export async function activityDetailLines(browser, appUrl, serverUrl, runs) {
     `page 31 (300 cards shown, 10 added)                 ${last.toFixed(0)}`,
     `ratio page 31 / page 1                              ${(last / first).toFixed(2)}`,
     `(median of ${runs} journeys by ve03 in headless Chromium at 375×812)`,
-  ].join('\n');
+  ];
 }
