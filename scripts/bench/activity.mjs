@@ -2,20 +2,31 @@
 // for the first page and for the 31st (300 cards already shown). Appending a page should cost
 // about what the first one does, not a redraw of every card.
 
-import { median, PHONE, RUNS, signIn, standinApp, setScenario, withChromium } from './kit.mjs';
+import {
+  median,
+  PHONE,
+  RUNS,
+  setScenario,
+  signIn,
+  standinApp,
+  WAIT_MS,
+  withChromium,
+} from './kit.mjs';
 
 const DETAILS_CODE = '20014015';
 const PAGES = 31;
 
-const calls = Array.from({ length: 10 }, (_, i) => ({
-  CUST_NAME: ['赵先生', '钱女士', '孙立新', '周雨萱', '吴海峰'][i % 5],
-  CUST_PHONE: `1382000${String(1000 + i)}`,
-  DURATION: `${i + 1}分${(i * 7) % 60}秒`,
-  FOLLOWUP_LABLE: 'A级意向',
-  FOLLOWUP_CONTENT: '客户对活动优惠感兴趣，约周末到店看车',
-  NEXT_PLAN_LINKTIME: '2026-12-30 10:00:00',
-  V_URL: i % 3 === 0 ? '/media/voice_note_1.aac' : '',
-}));
+/** Page `p`'s ten calls, their phone numbers its own: a page appended changes the cards drawn. */
+const callsOf = (p) =>
+  Array.from({ length: 10 }, (_, i) => ({
+    CUST_NAME: ['赵先生', '钱女士', '孙立新', '周雨萱', '吴海峰'][i % 5],
+    CUST_PHONE: `138${String(p).padStart(2, '0')}00${String(1000 + i)}`,
+    DURATION: `${i + 1}分${(i * 7) % 60}秒`,
+    FOLLOWUP_LABLE: 'A级意向',
+    FOLLOWUP_CONTENT: '客户对活动优惠感兴趣，约周末到店看车',
+    NEXT_PLAN_LINKTIME: '2026-12-30 10:00:00',
+    V_URL: i % 3 === 0 ? '/media/voice_note_1.aac' : '',
+  }));
 
 /**
  * Scrolls the list to its end and drags it up far enough to load the next page. The list draws in
@@ -55,12 +66,18 @@ async function once(browser, appUrl, serverUrl) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await setScenario(page, serverUrl, [
-    { functionCode: DETAILS_CODE, result: { DATA_INFO: calls } },
+    ...Array.from({ length: PAGES }, (_, p) => ({
+      functionCode: DETAILS_CODE,
+      times: 1,
+      result: { DATA_INFO: callsOf(p + 1) },
+    })),
+    { functionCode: DETAILS_CODE, result: { DATA_INFO: callsOf(0) } },
   ]);
   await page.addInitScript(() => {
     // Each page's answer and the moment its cards are drawn, by page. The list draws in windows,
-    // so a page counts as drawn once the cards in view change after its answer.
-    const marks = { answers: [], drawn: [], watching: false, before: -1 };
+    // so a page counts as drawn once the cards it mounts change after an answer; its answer is
+    // the last before that change (other requests may answer on the way, the details' among them).
+    const marks = { answered: 0, last: 0, pending: false, before: '', pages: [], watching: false };
     window.__detailMarks = marks;
     const cardsNow = () =>
       Array.from(document.querySelectorAll('[data-testid="activityCallDetails.card"]'))
@@ -70,17 +87,20 @@ async function once(browser, appUrl, serverUrl) {
     window.fetch = (...args) =>
       own(...args).then((response) => {
         if (marks.watching) {
-          marks.answers.push(performance.now());
-          marks.before = cardsNow();
+          marks.answered += 1;
+          marks.last = performance.now();
+          if (!marks.pending) marks.before = cardsNow();
+          marks.pending = true;
         }
         return response;
       });
     new MutationObserver(() => {
-      const page = marks.answers.length;
-      if (page === 0 || page <= marks.drawn.length || cardsNow() === marks.before) return;
-      marks.drawn.length = page;
+      if (!marks.pending || cardsNow() === marks.before) return;
+      marks.pending = false;
+      const drawn = { answer: marks.last, drawn: undefined };
+      marks.pages.push(drawn);
       requestAnimationFrame(() => {
-        marks.drawn[page - 1] = performance.now();
+        drawn.drawn = performance.now();
       });
     }).observe(document, { childList: true, subtree: true });
   });
@@ -94,23 +114,32 @@ async function once(browser, appUrl, serverUrl) {
   });
   await row.click();
   for (let n = 1; n <= PAGES; n += 1) {
-    await page.waitForFunction((p) => typeof window.__detailMarks.drawn[p - 1] === 'number', n);
+    await page.waitForFunction(
+      (p) => typeof window.__detailMarks.pages[p - 1]?.drawn === 'number',
+      n,
+      { timeout: WAIT_MS },
+    );
     if (n === PAGES) break;
-    // A drag the list took for a scroll asks nothing: drag again until the next page is asked.
+    // A drag the list took for a scroll asks nothing: drag again until the next page is drawn.
     for (let tries = 0; ; tries += 1) {
       await pullUp(page);
-      const asked = await page
-        .waitForFunction((p) => window.__detailMarks.answers.length > p, n, { timeout: 5_000 })
+      const drawn = await page
+        .waitForFunction((p) => window.__detailMarks.pages.length > p, n, { timeout: 5_000 })
         .then(() => true)
         .catch(() => false);
-      if (asked) break;
-      if (tries === 4) throw new Error(`page ${n + 1} was never asked`);
+      if (drawn) break;
+      if (tries === 4) {
+        const { answered, pending } = await page.evaluate(() => window.__detailMarks);
+        throw new Error(
+          `page ${n + 1} was never drawn (${answered} answers, one unseen: ${pending})`,
+        );
+      }
     }
   }
-  const { answers, drawn } = await page.evaluate(() => window.__detailMarks);
+  const { pages } = await page.evaluate(() => window.__detailMarks);
   await context.close();
-  // The details' requests are the only ones after the row's press.
-  return { first: drawn[0] - answers[0], last: drawn[PAGES - 1] - answers[PAGES - 1] };
+  const cost = ({ answer, drawn }) => drawn - answer;
+  return { first: cost(pages[0]), last: cost(pages[PAGES - 1]) };
 }
 
 /** Lines to print: medians of `runs` journeys through 31 pages. */
