@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import {
   activityReport,
   activityRows,
@@ -22,7 +20,8 @@ import {
   ShareFormPage,
 } from './pages/activity';
 import { AnalysisMenuPage } from './pages/analysis';
-import { openApp, useScenario, watchPage } from './pages/app';
+import { openApp, watchPage } from './pages/app';
+import { expect, test, type Page } from './pages/journey';
 import { useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
 
@@ -45,10 +44,6 @@ async function openMenu(page: Page) {
   await expect(menu.screen()).toBeVisible();
   return menu;
 }
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 test.describe('activity statistics', () => {
   test('the menu from the tab has a way back; "按顾问" shows the first activity, the switch and a pick change the body', async ({

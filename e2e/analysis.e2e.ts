@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { workStatistics } from '../standin-server/areas/analysis';
 import { dayOf } from '../standin-server/areas/boards';
 import { DEALERS } from '../standin-server/data/users';
@@ -9,8 +7,9 @@ import {
   WorkStatisticsPage,
   workStatisticsRequests,
 } from './pages/analysis';
-import { openApp, useScenario, watchPage } from './pages/app';
+import { openApp, watchPage } from './pages/app';
 import { BoardPage } from './pages/board';
+import { expect, test, type Page } from './pages/journey';
 import { useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
 
@@ -33,11 +32,7 @@ async function openWorkStatistics(page: Page, account = 've03') {
   return report;
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: TODAY });
-  await page.clock.resume();
-  await useScenario(page);
-});
+test.use({ clockAt: TODAY });
 
 test.describe('data analysis', () => {
   test('the tab lists the ten reports, and a double tap opens one report', async ({ page }) => {

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { boardRows, type BoardKind } from '../standin-server/areas/boards';
 import { DEALERS } from '../standin-server/data/users';
-import { openApp, useScenario, watchPage } from './pages/app';
+import { openApp, watchPage } from './pages/app';
 import { BoardPage, boardRanges, boardRequests } from './pages/board';
+import { expect, test, type Page } from './pages/journey';
+import { settle } from './pages/settle';
 import { SignInPage } from './pages/signIn';
 
 // A Wednesday in the past, so that the stand-in server has figures for its whole week and month.
@@ -25,11 +25,7 @@ async function signIn(page: Page, account: string) {
   await new SignInPage(page).signIn(account);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: TODAY });
-  await page.clock.resume();
-  await useScenario(page);
-});
+test.use({ clockAt: TODAY });
 
 test.describe('boards', () => {
   test('a telemarketing manager lands on the clue board with the day figures of his dealer', async ({
@@ -156,7 +152,7 @@ test.describe('boards', () => {
     );
     await clue.open();
     await sale.open();
-    await page.waitForTimeout(300);
+    await settle(page, 'a second visit would have asked by now');
     expect(await boardRequests(page, 'sale')).toHaveLength(1);
     expect(await boardRequests(page, 'clue')).toHaveLength(1);
   });

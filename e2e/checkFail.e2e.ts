@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { todoHandlers } from '../standin-server/areas/todo';
 import { findUser } from '../standin-server/data/users';
 import { freshState } from '../standin-server/state';
-import { openApp, useScenario, watchPage } from './pages/app';
+import { openApp, watchPage } from './pages/app';
 import { CheckFailPage, reviewsSent } from './pages/checkFail';
+import { expect, test, type Page } from './pages/journey';
 import { useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
 import { TodoPage } from './pages/todo';
@@ -35,10 +34,6 @@ async function openReview(page: Page) {
   await expect(review.rows()).toHaveCount(9);
   return { todo, review };
 }
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 test.describe('batch lost-sale review', () => {
   test('two applications passed with "同意！" leave the to-do list', async ({ page }) => {

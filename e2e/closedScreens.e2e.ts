@@ -1,6 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { useScenario } from './pages/app';
+import { expect, test, type Page } from './pages/journey';
 import { MePage } from './pages/me';
 import { ReportPage } from './pages/reports';
 
@@ -38,10 +36,6 @@ function expectLevelledOff(seen: { nodes: number; listeners: number }[]) {
     expect(counts.listeners - (first?.listeners ?? 0)).toBeLessThan(10);
   }
 }
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 const ARTICLES = [
   {

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { findUser } from '../standin-server/data/users';
-import { openApp, useScenario, watchPage } from './pages/app';
+import { openApp, watchPage } from './pages/app';
 import { CustomerDetailPage, enterCustomer, LIN, type CustomerRef } from './pages/customerDetail';
+import { expect, test, type Page } from './pages/journey';
 import { PlayerSheet } from './pages/player';
 import { journal, useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
@@ -32,10 +31,6 @@ function mediaRequests(page: Page) {
   });
   return asked;
 }
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 test.describe('customer detail', () => {
   test('shows the card and the timeline; a thumbnail opens the browser there', async ({ page }) => {

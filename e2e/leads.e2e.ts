@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { DEALERS, findUser } from '../standin-server/data/users';
-import { openApp, useScenario, watchPage } from './pages/app';
+import { openApp, watchPage } from './pages/app';
 import { BoardPage } from './pages/board';
+import { expect, test, type Page } from './pages/journey';
 import {
   ClueDealPage,
   DistributePage,
@@ -39,10 +38,6 @@ async function divideFirstTwo(page: Page) {
   await expect(divide.remaining()).toHaveText('剩余：2');
   return divide;
 }
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 test.describe('lead distribution', () => {
   test('"采集待处理" lists the leads, two are split evenly and sent in list order, and the to-do list follows', async ({

@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { boardRows } from '../standin-server/areas/boards';
 import { DEALERS } from '../standin-server/data/users';
-import { openApp, useScenario, watchPage } from './pages/app';
+import { openApp, watchPage } from './pages/app';
 import { BoardPage } from './pages/board';
+import { expect, test, type Page } from './pages/journey';
 import { REPORT_LIST_CODE, ReportSumPage, reportRequests } from './pages/reportSum';
 import { useRules } from './pages/server';
+import { settle } from './pages/settle';
 import { SignInPage, toastText } from './pages/signIn';
 
 // A Wednesday in the past, so that the stand-in server has data for its whole week and month.
@@ -31,11 +31,7 @@ const dayFigure = (kind: 'clue' | 'sale', code: string, day = '2026-11-18') => {
   return rows.find((row) => row.ITEM_CODE === code)?.ITEM_COUNT;
 };
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: TODAY });
-  await page.clock.resume();
-  await useScenario(page);
-});
+test.use({ clockAt: TODAY });
 
 test.describe('drill-down reports', () => {
   test('"新增线索": the tip is the board figure; an adviser opens his leads', async ({ page }) => {
@@ -114,7 +110,7 @@ test.describe('drill-down reports', () => {
     const report = new ReportSumPage(page);
     await expect(report.screen().getByText('加载中...', { exact: true })).toBeVisible();
     await report.stepPeriod('previous');
-    await page.waitForTimeout(150);
+    await settle(page, 'the second step comes 150 ms after the first', 150);
     await report.stepPeriod('previous');
     await expect(report.period()).toHaveText('2026-11-16');
     await report.settled();

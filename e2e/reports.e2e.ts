@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   advisersOf,
   carSeriesOf,
@@ -11,7 +9,8 @@ import {
 } from '../standin-server/areas/analysis';
 import { dayOf } from '../standin-server/areas/boards';
 import { DEALERS } from '../standin-server/data/users';
-import { useScenario, watchPage } from './pages/app';
+import { watchPage } from './pages/app';
+import { expect, test } from './pages/journey';
 import { ReportPage, requestBodies } from './pages/reports';
 import { useRules } from './pages/server';
 import { toastText } from './pages/signIn';
@@ -23,11 +22,7 @@ const serverToday = () => dayOf(new Date());
 const RANGE = ['START_TIME', 'END_TIME'] as const;
 const NOVEMBER = { START_TIME: '2026-11-01', END_TIME: '2026-11-30' };
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: TODAY });
-  await page.clock.resume();
-  await useScenario(page);
-});
+test.use({ clockAt: TODAY });
 
 test.describe('analysis reports', () => {
   test('passenger flow: figures, both charts, another organisation, then a refusal', async ({

@@ -1,12 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { dayOf } from '../standin-server/areas/boards';
 import { reportRows, type ValueRow } from '../standin-server/areas/saleReports';
 import { DEV_TRANSPORT_KEY } from '../standin-server/config';
 import { DEALERS } from '../standin-server/data/users';
 import { decodeRequest } from '../standin-server/envelope';
-import { openApp, SERVER, useScenario, watchPage } from './pages/app';
+import { openApp, SERVER, watchPage } from './pages/app';
 import { BoardPage } from './pages/board';
+import { expect, test, type Page } from './pages/journey';
 import { STATISTICS_CODES as CODES, StatisticsPage, statisticsBodies } from './pages/saleReports';
 import { useRules } from './pages/server';
 import { SignInPage } from './pages/signIn';
@@ -49,10 +48,6 @@ async function expectList(
   await expect(report.total(tab)).toHaveText(total);
   await expect.poll(() => report.rowTexts(tab)).toEqual(texts);
 }
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 test.describe('board list statistics', () => {
   test('"电销跟进中" shows its total and shares in persons', async ({ page }) => {

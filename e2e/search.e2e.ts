@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { openApp, useScenario, watchPage } from './pages/app';
+import { openApp, watchPage } from './pages/app';
+import { expect, test, type Page } from './pages/journey';
 import { SearchCustomPage, searchRequests } from './pages/searchCustom';
 import { useRules } from './pages/server';
 import { SignInPage } from './pages/signIn';
@@ -13,10 +12,6 @@ async function openSearch(page: Page) {
   await search.openFromBoard();
   return search;
 }
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 test.describe('customer search', () => {
   test('"王" asks leads, then intention customers, and lists the leads first', async ({ page }) => {

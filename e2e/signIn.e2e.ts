@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, useScenario, watchPage } from './pages/app';
 import { codesOf, journal, useRules } from './pages/server';
+import { settle } from './pages/settle';
 import { SignInPage } from './pages/signIn';
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
@@ -83,7 +84,7 @@ test.describe('sign-in', () => {
     await signIn.expectShown();
     await useScenario(page);
     await page.reload();
-    await page.waitForTimeout(500);
+    await settle(page, 'a sign-in by itself would have been asked by now');
     expect(codesOf(await journal(page))).toEqual(['20011011']);
     await expect(signIn.account()).toHaveValue('');
   });
@@ -114,7 +115,7 @@ test.describe('sign-in', () => {
       await expect(signIn.account()).toHaveValue('ve03');
       await useScenario(page);
       await page.reload();
-      await page.waitForTimeout(500);
+      await settle(page, 'a sign-in by itself would have been asked by now');
       // The page before the reload may still be finishing its own version check.
       const codes = codesOf(await journal(page));
       expect(codes).toContain('20011011');
@@ -132,7 +133,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('网络异常', { exact: true })).toBeVisible();
     await useScenario(page);
     await page.reload();
-    await page.waitForTimeout(500);
+    await settle(page, 'a sign-in by itself would have been asked by now');
     expect(codesOf(await journal(page))).toEqual(['20011011']);
   });
 
@@ -147,7 +148,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('activeCount.signOut').click();
     await page.getByText('确定', { exact: true }).click();
     await page.reload();
-    await page.waitForTimeout(500);
+    await settle(page, 'a sign-in by itself would have been asked by now');
     await expect(page.getByTestId('auth.login')).toBeVisible();
     await expect(new SignInPage(page).account()).toHaveValue('ve10');
   });

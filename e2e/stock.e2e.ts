@@ -1,13 +1,8 @@
-import { expect, test } from '@playwright/test';
-
-import { useScenario, watchPage } from './pages/app';
+import { watchPage } from './pages/app';
+import { expect, test } from './pages/journey';
 import { openMeEntry } from './pages/meGrid';
 import { codesOf, journal, useRules } from './pages/server';
 import { StockPage } from './pages/stock';
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 test('stock by brand opens a series, its car types and the locked cars of one', async ({
   page,

@@ -1,15 +1,10 @@
-import { expect, test } from '@playwright/test';
-
-import { useScenario, watchPage } from './pages/app';
+import { watchPage } from './pages/app';
+import { expect, test } from './pages/journey';
 import { openMeEntry } from './pages/meGrid';
 import { journal } from './pages/server';
 import { TargetsPage } from './pages/targets';
 
 const ADVISER = 'U2019100101';
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 test('an adviser\'s target, saved with "完成", shows in the reloaded month', async ({ page }) => {
   const problems = watchPage(page);

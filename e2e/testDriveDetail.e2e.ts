@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openApp, useScenario, watchPage } from './pages/app';
 import { BoardPage } from './pages/board';
+import { expect, test, type Page } from './pages/journey';
 import { ReportSumPage } from './pages/reportSum';
 import { journal, useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
@@ -22,10 +21,7 @@ async function openTestDrives(page: Page) {
   return report;
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: TODAY });
-  await page.clock.resume();
-});
+test.use({ clockAt: TODAY, scenario: null });
 
 test.describe('test-drive agreement', () => {
   test('a test-drive row opens its signed agreement with the licence and signature', async ({

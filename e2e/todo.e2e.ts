@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { DEALERS, findUser } from '../standin-server/data/users';
-import { openApp, useScenario, watchPage } from './pages/app';
+import { openApp, watchPage } from './pages/app';
 import { BoardPage } from './pages/board';
+import { expect, test, type Page } from './pages/journey';
 import { journal, useRules } from './pages/server';
 import { SignInPage, toastText } from './pages/signIn';
 import { TodoPage, todoPages } from './pages/todo';
@@ -15,10 +14,6 @@ async function signInAsGeneralManager(page: Page) {
   await expect(page.getByTestId('sale.screen')).toBeVisible();
   return new TodoPage(page);
 }
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 test.describe('to-do tab', () => {
   test('"待办" loads the lost-sale applications of the manager, and a pull-up appends page 2', async ({

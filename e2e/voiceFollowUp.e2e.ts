@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { SERVER, openApp, useScenario } from './pages/app';
+import { SERVER, openApp } from './pages/app';
 import { CustomerDetailPage, enterCustomer, LIN } from './pages/customerDetail';
+import { expect, test, type Page } from './pages/journey';
 import { journal, useRules } from './pages/server';
+import { settle } from './pages/settle';
 import { SignInPage, toastText } from './pages/signIn';
 import { VoiceFollowUpPage } from './pages/voiceFollowUp';
 
@@ -20,10 +20,6 @@ async function openCustomer(page: Page) {
 
 const followUps = async (page: Page) =>
   (await journal(page)).filter((e) => e.functionCode === '20013030').map((e) => e.parameters);
-
-test.beforeEach(async ({ page }) => {
-  await useScenario(page);
-});
 
 test.describe('voice follow-ups', () => {
   test.use({ permissions: ['microphone'] });
@@ -55,7 +51,7 @@ test.describe('voice follow-ups', () => {
     await expect(voice.overlay()).toBeVisible();
     await expect(page.getByText('手指上滑，取消发送')).toBeVisible();
     await page.screenshot({ path: 'test-results/voice-overlay.png' });
-    await page.waitForTimeout(3000);
+    await settle(page, 'the manager speaks for 3 seconds', 3000);
     await finger.lift();
     await expect(page.getByTestId('clientDetail.form.voice')).toHaveText(/′′[2-4]/);
     await voice.save();

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { useScenario, watchPage } from './pages/app';
+import { watchPage } from './pages/app';
+import { expect, test, type Page } from './pages/journey';
 import { countRows } from './pages/list';
 import { requestBodies } from './pages/reports';
 import { journal, useRules } from './pages/server';
@@ -14,11 +13,7 @@ const CALLS = '20011030';
 const MARKETING = '20015016';
 const LEADS = '20015017';
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: TODAY });
-  await page.clock.resume();
-  await useScenario(page);
-});
+test.use({ clockAt: TODAY });
 
 /** Waits until the server has answered `count` requests of a code, and the spinner is gone. */
 async function answered(page: Page, code: string, count: number) {

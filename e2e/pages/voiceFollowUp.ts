@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { settle } from './settle';
+
 /** The hold-to-talk button and the follow-up form of the customer detail. */
 export class VoiceFollowUpPage {
   constructor(private readonly page: Page) {}
@@ -37,7 +39,7 @@ export class VoiceFollowUpPage {
   async holdFor(ms: number) {
     const finger = await this.press();
     await expect(this.overlay()).toBeVisible();
-    await this.page.waitForTimeout(ms);
+    await settle(this.page, 'the finger stays on the button while he speaks', ms);
     await finger.lift();
   }
 

@@ -1,4 +1,5 @@
-import { analysisEntry } from './bench-analysis.mjs';
+import { analysisEntry } from './analysis.mjs';
+import { median, PHONE, RUNS, standinApp, withChromium } from './kit.mjs';
 
 // The cloud-phone statistics drawn after an answer of a 366-day range, beside the same screen
 // after an answer of one day's 24 hours: from the answer's arrival to the chart drawn with it.
@@ -38,7 +39,7 @@ function rangeAnswer(first) {
 }
 
 async function drawOnce(browser, url, serverUrl, answer, axisMax, custom) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript((max) => {
     const marks = { answer: undefined, drawn: undefined };
@@ -95,7 +96,7 @@ async function drawOnce(browser, url, serverUrl, answer, axisMax, custom) {
 }
 
 /** Lines to print: medians of `runs` draws of each answer. */
-export async function benchYunStatistics({ browser, url, serverUrl, runs, median }) {
+async function benchYunStatistics({ browser, url, serverUrl, runs }) {
   const now = new Date();
   const first = Date.UTC(now.getFullYear() - 1, now.getMonth(), now.getDate());
   const day = [];
@@ -112,4 +113,11 @@ export async function benchYunStatistics({ browser, url, serverUrl, runs, median
     `ratio 366 / 24 slots                            ${(r / Math.max(d, 1)).toFixed(2)}`,
     `(median of ${runs} opens by ve03 in headless Chromium at 375×812)`,
   ];
+}
+
+export async function run() {
+  const app = await standinApp();
+  return withChromium((browser) =>
+    benchYunStatistics({ browser, url: app.url, serverUrl: app.serverUrl, runs: RUNS }),
+  );
 }

@@ -1,11 +1,12 @@
 // The cost of one envelope round: encode a sign-in request, decode a 100-row list answer.
-// Run alone with `npx tsx scripts/bench-envelope.ts`; `benchEnvelope()` gives the lines to print.
+// Run alone with `npx tsx scripts/bench/envelopeRounds.ts`; `benchEnvelope()` gives the lines to
+// print.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 
-import { aesEcb, type BlockCipher, loadAes } from '../src/app/transports/cipher';
-import { decodeAnswer, encodeRequest, requestParameters } from '../src/app/transports/envelope';
-import { encodeAnswer } from '../standin-server/envelope';
+import { aesEcb, type BlockCipher, loadAes } from '../../src/app/transports/cipher';
+import { decodeAnswer, encodeRequest, requestParameters } from '../../src/app/transports/envelope';
+import { encodeAnswer } from '../../standin-server/envelope';
 
 const KEY = 'BenchmarkKey0016';
 const ROUNDS = 400;

@@ -1,5 +1,8 @@
 // The work overview drawn after its answer, with 10 and with 100 table rows, and one sort tap on
-// the 100 rows: a telemarketing manager against the stand-in server, its answer fixed by a rule.
+// the 100 rows; the passenger flow's charts beside its figures: a telemarketing manager against
+// the stand-in server, its answers fixed by rules.
+import { importTs, line, median, PHONE, RUNS, standinApp, withChromium } from './kit.mjs';
+
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
 const GIVEN = ['伟', '芳', '娜', '敏', '静', '磊', '洋', '艳', '勇', '军'];
 
@@ -35,7 +38,7 @@ export async function analysisEntry(page, url, route) {
 }
 
 async function drawOnce(browser, url, serverUrl, answer, rows) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript((expected) => {
     const marks = { answer: undefined, drawn: undefined };
@@ -83,7 +86,7 @@ async function drawOnce(browser, url, serverUrl, answer, rows) {
 }
 
 /** Lines to print: medians of `runs` opens for 10 and 100 rows, and the sort tap on 100. */
-export async function benchWorkOverview({ browser, url, serverUrl, runs, median, figures }) {
+async function benchWorkOverview({ browser, url, serverUrl, runs, figures }) {
   const results = {};
   for (const rows of [10, 100]) {
     const draws = [];
@@ -117,7 +120,7 @@ export async function benchWorkOverview({ browser, url, serverUrl, runs, median,
  * group in the pie). The ratio weighs the charts against the same answer's plain figures.
  */
 async function flowOnce(browser, url, serverUrl, answer) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const walkIns = `来店批次：${answer.DATA_INFO[0].COUNT_WALKIN}批`;
   const firstDate = answer.TIME_INFO[0].DATE_ITEM;
@@ -182,7 +185,7 @@ async function flowOnce(browser, url, serverUrl, answer) {
 }
 
 /** Lines to print: medians of `runs` opens of the passenger flow on one fixed answer. */
-export async function benchPassengerFlow({ browser, url, serverUrl, runs, median, answer }) {
+async function benchPassengerFlow({ browser, url, serverUrl, runs, answer }) {
   const figures = [];
   const charts = [];
   for (let i = 0; i < runs; i += 1) {
@@ -198,4 +201,23 @@ export async function benchPassengerFlow({ browser, url, serverUrl, runs, median
     `ratio charts / figures                  ${(c / Math.max(f, 1)).toFixed(2)}`,
     `(median of ${runs} opens by ve03, ${answer.TIME_INFO.length} points and ${answer.AGE_INFO.length} age groups)`,
   ];
+}
+
+export async function run() {
+  const app = await standinApp();
+  const { workStatistics, passengerFlow } = await importTs(
+    '../../standin-server/areas/analysis.ts',
+  );
+  const today = Date.UTC(2026, 10, 18);
+  const { DATA_INFO: figures } = workStatistics('D44010601', 0, today, today, today);
+  const flow = passengerFlow('D44010601', 1, Date.UTC(2026, 10, 1), Date.UTC(2026, 10, 30), today);
+  const common = { url: app.url, serverUrl: app.serverUrl, runs: RUNS };
+  return withChromium(async (browser) => [
+    await line('work overview', async () =>
+      (await benchWorkOverview({ ...common, browser, figures })).join('\n'),
+    ),
+    await line('passenger flow', async () =>
+      (await benchPassengerFlow({ ...common, browser, answer: flow })).join('\n'),
+    ),
+  ]);
 }

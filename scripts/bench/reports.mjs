@@ -1,10 +1,18 @@
 // Times a drill-down tab of many rows against the same tab of a few: from the list's answer
 // reaching the page to its rows drawn, and a scroll from the top to its end.
 
-import { scrollToEnd } from './bench-scroll.mjs';
+import {
+  median,
+  PHONE,
+  RUNS,
+  scrollToEnd,
+  signIn,
+  standinApp,
+  setScenario,
+  withChromium,
+} from './kit.mjs';
 
 const LIST_CODE = '20013012';
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const shareRows = (count) =>
   Array.from({ length: count }, (_, i) => ({
@@ -14,14 +22,11 @@ const shareRows = (count) =>
   }));
 
 async function once(browser, appUrl, serverUrl, count) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await page.request.post(`${serverUrl}/__scenario`, {
-    data: {
-      name: 'default',
-      rules: [{ functionCode: LIST_CODE, result: { DATA_INFO: shareRows(count) } }],
-    },
-  });
+  await setScenario(page, serverUrl, [
+    { functionCode: LIST_CODE, result: { DATA_INFO: shareRows(count) } },
+  ]);
   await page.addInitScript((rows) => {
     const marks = { answer: undefined, drawn: undefined };
     window.__reportMarks = marks;
@@ -45,10 +50,7 @@ async function once(browser, appUrl, serverUrl, count) {
       }
     }).observe(document, { childList: true, subtree: true });
   }, count);
-  await page.goto(appUrl);
-  await page.getByTestId('auth.login.account').fill('ve03');
-  await page.getByTestId('auth.login.password').fill('123456');
-  await page.getByTestId('auth.login.submit').click();
+  await signIn(page, appUrl, 've03');
   await page.getByTestId('clue.board.CLUE_NEW_ITEM').filter({ hasText: /^\d/ }).waitFor();
   await page.evaluate(() => {
     window.__figurePressed = true;
@@ -74,10 +76,14 @@ async function measure(browser, appUrl, serverUrl, count, runs) {
   return { draw: median(draws), scroll: median(scrolls), frame: Math.max(...frames) };
 }
 
-/** The lines of the drill-down tab benchmark for a built app served at `appUrl`. */
-export async function reportTabLines(browser, appUrl, serverUrl, runs) {
-  const few = await measure(browser, appUrl, serverUrl, 10, runs);
-  const many = await measure(browser, appUrl, serverUrl, 1000, runs);
+/** The lines of the drill-down tab benchmark. */
+export async function run() {
+  const app = await standinApp();
+  const runs = RUNS;
+  const { few, many } = await withChromium(async (browser) => ({
+    few: await measure(browser, app.url, app.serverUrl, 10, runs),
+    many: await measure(browser, app.url, app.serverUrl, 1000, runs),
+  }));
   const ms = (n) => `${n.toFixed(0)} ms`.padEnd(10);
   return [
     '\ndrill-down tab            10 rows    1,000 rows ratio',
@@ -85,5 +91,5 @@ export async function reportTabLines(browser, appUrl, serverUrl, runs) {
     `scroll to the end         ${ms(few.scroll)} ${ms(many.scroll)} ${(many.scroll / few.scroll).toFixed(1)}`,
     `longest frame of it       ${ms(few.frame)} ${ms(many.frame)}`,
     `(median of ${runs} openings of "新增线索" by ve03 in headless Chromium at 375×812)`,
-  ].join('\n');
+  ];
 }

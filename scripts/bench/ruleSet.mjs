@@ -1,14 +1,6 @@
 // One keystroke in an adviser's target on a list of 200 advisers, beside the same keystroke in a
 // lone input (the sign-in account field), measured in the built app in headless Chromium.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium } from '@playwright/test';
-import { tsImport } from 'tsx/esm/api';
-import { build, preview } from 'vite';
-
-import { findChromium } from './chromium.mjs';
+import { median, PHONE, standinApp, setScenario, withChromium } from './kit.mjs';
 
 const ADVISERS = 200;
 const KEYSTROKES = 40;
@@ -24,8 +16,6 @@ const advisers = Array.from({ length: ADVISERS }, (_, i) => ({
   LM_REAL: '6',
   LM_EFFICIENT: '75%',
 }));
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Per keystroke (then undone): ms until the input event is handled, and until the next frame. */
 function keystrokes(page, selector) {
@@ -52,36 +42,17 @@ function keystrokes(page, selector) {
   );
 }
 
-export async function ruleSetKeystroke(root) {
-  const { startStandinServer } = await tsImport('../standin-server/server.ts', import.meta.url);
-  const server = await startStandinServer({ port: 0 });
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-ruleset-'));
-  const before = process.env.SERVER_PORT;
-  process.env.SERVER_PORT = String(server.port);
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  let app;
-  try {
-    await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    app = await preview({
-      root,
-      configFile: `${root}/vite.config.ts`,
-      logLevel: 'error',
-      build: { outDir },
-      preview: { port: 4184, strictPort: true, host: '127.0.0.1' },
-    });
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    await page.request.post(`${server.url}/__scenario`, {
-      data: {
-        name: 'default',
-        rules: [
-          {
-            functionCode: '20013032',
-            result: { KPI_AMOUNT: '900', KPIITEM_TYPE: 'KPI_CLUE_NEW', DATA_INFO: advisers },
-          },
-        ],
+export async function run() {
+  const app = await standinApp();
+  return withChromium(async (browser) => {
+    const page = await browser.newPage(PHONE);
+    await setScenario(page, app.serverUrl, [
+      {
+        functionCode: '20013032',
+        result: { KPI_AMOUNT: '900', KPIITEM_TYPE: 'KPI_CLUE_NEW', DATA_INFO: advisers },
       },
-    });
-    await page.goto('http://127.0.0.1:4184/');
+    ]);
+    await page.goto(app.url);
     await page.getByTestId('auth.login.account').waitFor();
     const lone = await keystrokes(page, '[data-testid="auth.login.account"]');
     await page.getByTestId('auth.login.account').fill('ve02');
@@ -98,22 +69,11 @@ export async function ruleSetKeystroke(root) {
     );
     const ms = (values) => `${median(values).toFixed(1)} ms`.padEnd(12);
     const ratio = (key) => (median(row[key]) / median(lone[key])).toFixed(2);
-    console.log('\none keystroke             lone input   target of 200   ratio');
-    console.log(
+    return [
+      '\none keystroke             lone input   target of 200   ratio',
       `handled (React redraw)    ${ms(lone.handled)} ${ms(row.handled)}    ${ratio('handled')}`,
-    );
-    console.log(
       `next frame                ${ms(lone.drawn)} ${ms(row.drawn)}    ${ratio('drawn')}`,
-    );
-    console.log(
       `(median of ${KEYSTROKES} keystrokes; the target redraws its row and the total only)`,
-    );
-  } finally {
-    if (before === undefined) delete process.env.SERVER_PORT;
-    else process.env.SERVER_PORT = before;
-    await browser.close();
-    app?.httpServer.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+    ];
+  });
 }

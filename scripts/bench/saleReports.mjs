@@ -5,6 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { median, PHONE, RUNS, standinApp, setScenario, withChromium } from './kit.mjs';
+
 /** In the page: the time of the last answer, and a wait for a selector to be drawn after it. */
 function installMarks() {
   window.__lastAnswer = 0;
@@ -29,10 +31,10 @@ function installMarks() {
 }
 
 async function openOnce(browser, url, serverUrl) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(installMarks);
-  await page.request.post(`${serverUrl}/__scenario`, { data: { name: 'default' } });
+  await setScenario(page, serverUrl);
   await page.goto(url);
   await page.getByTestId('auth.login.account').fill('ve02');
   await page.getByTestId('auth.login.password').fill('123456');
@@ -54,7 +56,7 @@ async function openOnce(browser, url, serverUrl) {
 const gzipKb = (file) => (gzipSync(readFileSync(file)).length / 1024).toFixed(1);
 
 /** Lines to print: medians of `runs` visits, and the chart chunk's gzip size in `outDir`. */
-export async function benchBoardLists({ browser, url, serverUrl, runs, median, outDir }) {
+async function benchBoardLists({ browser, url, serverUrl, runs, outDir }) {
   const samples = { list: [], firstRing: [], laterRing: [] };
   for (let i = 0; i < runs; i += 1) {
     const once = await openOnce(browser, url, serverUrl);
@@ -75,4 +77,17 @@ export async function benchBoardLists({ browser, url, serverUrl, runs, median, o
     `chart code gzip                           ${chart ? `${gzipKb(join(assets, chart))} KB` : 'not found'}`,
     `(median of ${runs} visits by ve02 in headless Chromium at 375×812)`,
   ];
+}
+
+export async function run() {
+  const app = await standinApp();
+  return withChromium((browser) =>
+    benchBoardLists({
+      browser,
+      url: app.url,
+      serverUrl: app.serverUrl,
+      runs: RUNS,
+      outDir: app.outDir,
+    }),
+  );
 }
