@@ -5,6 +5,7 @@ import { decodeRequest } from '../standin-server/envelope';
 import { openApp, SERVER } from './pages/app';
 import { EmployeesPage } from './pages/employees';
 import { journal, useRules } from './pages/server';
+import { settle } from './pages/settle';
 import { SignInPage, toastText } from './pages/signIn';
 
 // The stand-in server's login name of 李晓明 (his phone number).
@@ -131,7 +132,7 @@ test.describe('the employee list', () => {
     for (let look = 0; look < 6; look += 1) {
       expect(await page.getByText(NO_STATIONS).count()).toBe(0);
       expect(await staff.picker.panel().count()).toBe(0);
-      await page.waitForTimeout(100);
+      await settle(page, 'looking again for the false error', 100);
     }
     await expect(staff.stationRow()).toContainText('销售顾问');
     // All of that while the lookup was still out.
