@@ -13,7 +13,6 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   Image,
   StyleSheet,
   Text,
@@ -34,10 +33,12 @@ import { MeasuredCell } from './MeasuredCell';
 import { PullList, type PullListHandle } from './PullList';
 import { SectionIndexBar } from './SectionIndexBar';
 import { sectionOffset, type SectionSize } from './sections';
+import { useListWindow } from './useListWindow';
 import { LIST_TEXTS, pullPercent, ViewState, type PullViewState } from './ViewState';
-import { newHeightBook, recordHeight, windowOf, type ListWindow } from './windowing';
 
 export { MeasuredCell } from './MeasuredCell';
+export { useListWindow, type ListWindowing } from './useListWindow';
+export { useScrollFeed, useWindowInScroll, type ScrollFeed } from './windowInScroll';
 export { SectionIndexBar } from './SectionIndexBar';
 export {
   LIST_TEXTS,
@@ -188,9 +189,12 @@ interface RowCellProps<T> {
   rowId: string;
   separator: SeparatorKind;
   renderRow: (row: T, sectionId: string, rowId: string) => ReactNode;
-  onSlotHeight: (key: string, header: boolean, height: number) => void;
-  onRowMeasured: (height: number) => void;
+  /** The height of the row with its separator; the row alone is that less the separator's. */
+  onRowHeight: (key: string, height: number, separator: number) => void;
 }
+
+const separatorHeight = (kind: SeparatorKind) =>
+  kind === 'big' ? BIG_SEPARATOR_HEIGHT : kind === 'hairline' ? SEPARATOR_HEIGHT : 0;
 
 /**
  * One row with the separator above it. It draws again only when its own value, its place or the
@@ -203,15 +207,18 @@ const RowCell = memo(function RowCell<T>({
   rowId,
   separator,
   renderRow,
-  onSlotHeight,
-  onRowMeasured,
+  onRowHeight,
 }: RowCellProps<T>) {
   return (
-    <View onLayout={(event) => onSlotHeight(slotKey, false, event.nativeEvent.layout.height)}>
+    <View
+      onLayout={(event) =>
+        onRowHeight(slotKey, event.nativeEvent.layout.height, separatorHeight(separator))
+      }
+    >
       {separator === 'none' ? null : (
         <View style={separator === 'big' ? styles.bigSeparator : styles.separator} />
       )}
-      <MeasuredCell onMeasured={onRowMeasured}>{renderRow(row, sectionId, rowId)}</MeasuredCell>
+      {renderRow(row, sectionId, rowId)}
     </View>
   );
 }) as <T>(props: RowCellProps<T>) => ReactNode;
@@ -241,14 +248,6 @@ const HeaderCell = memo(function HeaderCell<T>({
     </MeasuredCell>
   );
 }) as <T>(props: HeaderCellProps<T>) => ReactNode;
-
-/** Rows mounted beyond each edge of the list's area, as a share of its height. */
-const MARGIN_SCREENS = 2;
-
-const screenHeight = () => {
-  const { height } = Dimensions.get('window');
-  return height > 0 ? height : 800;
-};
 
 /**
  * The list of every list screen: rows (or sections) with separators, a pull-down header that
@@ -410,13 +409,31 @@ export function RefreshListView<T>({
       ? Object.keys(dataSource).map((key) => ({ key, rows: dataSource[key]?.length ?? 0 }))
       : [];
 
-  const onRowMeasured = useCallback((height: number) => {
-    const measured = sizes.current;
-    if (measured.rowStale || measured.row === 0) {
-      measured.row = height;
-      measured.rowStale = false;
-    }
-  }, []);
+  // The window: the slots in view and a margin; the others stand as space.
+  const slots = useMemo(
+    () => (isScrollView || dataSource == null ? [] : slotsOf(dataSource)),
+    [dataSource, isScrollView],
+  );
+  const listWindow = useListWindow(slots);
+  const { win, onSlotHeight } = listWindow;
+  const onRowHeight = useCallback(
+    (key: string, height: number, separator: number) => {
+      const measured = sizes.current;
+      if (measured.rowStale || measured.row === 0) {
+        measured.row = height - separator;
+        measured.rowStale = false;
+      }
+      onSlotHeight(key, false, height);
+    },
+    [onSlotHeight],
+  );
+  const onHeaderHeight = useCallback(
+    (key: string, header: boolean, height: number) => {
+      if (sizes.current.sectionHeader === 0) sizes.current.sectionHeader = height;
+      onSlotHeight(key, header, height);
+    },
+    [onSlotHeight],
+  );
 
   const jumpTo = (key: string) => {
     const offset = sectionOffset(sections, key, {
@@ -428,58 +445,13 @@ export function RefreshListView<T>({
     onScrollToSection?.(key);
   };
 
-  // The window: where the list's area stands over the rows, and the heights drawn so far.
-  const slots = useMemo(
-    () => (isScrollView || dataSource == null ? [] : slotsOf(dataSource)),
-    [dataSource, isScrollView],
-  );
-  const [book] = useState(newHeightBook);
-  const [view, setView] = useState(() => ({ y: 0, height: screenHeight() }));
-  const [, setMeasures] = useState(0);
-  const rowsTop = useRef(0);
-  const viewport = useRef({ offset: 0, height: view.height });
-  const margin = Math.max(view.height, 200) * MARGIN_SCREENS;
-  const win: ListWindow = windowOf(slots, book, view.y - margin, view.y + view.height + margin);
-  const drawn = useRef({ from: 0, to: 0 });
-  useLayoutEffect(() => {
-    drawn.current = {
-      from: win.start === 0 ? Number.NEGATIVE_INFINITY : win.before,
-      to: win.end >= slots.length ? Number.POSITIVE_INFINITY : win.atEnd,
-    };
-  });
-
-  /** Moves the window when the area comes near an edge of the rows drawn. */
-  const follow = useCallback(() => {
-    const { offset, height } = viewport.current;
-    const y = offset - rowsTop.current;
-    const { from, to } = drawn.current;
-    const slack = Math.max(height, 200) * (MARGIN_SCREENS / 2);
-    if (y - slack < from || y + height + slack > to) {
-      setView((current) =>
-        current.y === y && current.height === height ? current : { y, height },
-      );
-    }
-  }, []);
-
-  const onSlotHeight = useCallback(
-    (key: string, header: boolean, height: number) => {
-      if (header && sizes.current.sectionHeader === 0) sizes.current.sectionHeader = height;
-      if (recordHeight(book, key, header, height)) setMeasures((n) => n + 1);
-    },
-    [book],
-  );
-  // Heights changed: the rows drawn may no longer fill the band around the area.
-  useEffect(follow);
-
   const { onScroll: ownOnScroll, onLayout: ownOnLayout, ...innerProps } = listProps;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    viewport.current.offset = event.nativeEvent.contentOffset.y;
-    follow();
+    listWindow.onScrollOffset(event.nativeEvent.contentOffset.y);
     ownOnScroll?.(event);
   };
   const onListLayout = (event: LayoutChangeEvent) => {
-    viewport.current.height = event.nativeEvent.layout.height;
-    follow();
+    listWindow.onViewportHeight(event.nativeEvent.layout.height);
     ownOnLayout?.(event);
   };
 
@@ -497,7 +469,7 @@ export function RefreshListView<T>({
             rows={slot.rows ?? []}
             sectionId={slot.sectionId}
             renderSectionHeader={renderSectionHeader}
-            onSlotHeight={onSlotHeight}
+            onSlotHeight={onHeaderHeight}
           />
         ) : (
           <RowCell<T>
@@ -508,18 +480,13 @@ export function RefreshListView<T>({
             rowId={slot.rowId}
             separator={slot.first ? 'none' : separatorKind}
             renderRow={renderRow}
-            onSlotHeight={onSlotHeight}
-            onRowMeasured={onRowMeasured}
+            onRowHeight={onRowHeight}
           />
         ),
       );
     }
     content = (
-      <View
-        onLayout={(event) => {
-          rowsTop.current = event.nativeEvent.layout.y;
-        }}
-      >
+      <View onLayout={(event) => listWindow.onRowsTop(event.nativeEvent.layout.y)}>
         {win.before > 0 ? <View style={{ height: win.before }} /> : null}
         {cells}
         {win.after > 0 ? <View style={{ height: win.after }} /> : null}

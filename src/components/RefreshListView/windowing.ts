@@ -10,6 +10,11 @@ export interface HeightBook {
   rowSum: number;
   rowCount: number;
   header: number;
+  /**
+   * The height taken for a row not yet drawn: the mean of the first rows measured, then kept, so
+   * that rows measured later move the content by their own difference only, not every row's.
+   */
+  estimate: number;
 }
 
 /** Until a row has been measured, a row is taken to be this high. */
@@ -21,6 +26,7 @@ export const newHeightBook = (): HeightBook => ({
   rowSum: 0,
   rowCount: 0,
   header: 0,
+  estimate: 0,
 });
 
 /** Keeps a measured height; true when it changes what the list had counted with. */
@@ -42,7 +48,8 @@ export function heightOf(book: HeightBook, slot: SlotSize): number {
   const measured = book.heights.get(slot.key);
   if (measured !== undefined) return measured;
   if (slot.header) return book.header || ESTIMATED_HEADER;
-  return book.rowCount > 0 ? book.rowSum / book.rowCount : ESTIMATED_ROW;
+  if (book.estimate === 0 && book.rowCount > 0) book.estimate = book.rowSum / book.rowCount;
+  return book.estimate || ESTIMATED_ROW;
 }
 
 /** The slots to mount, [start, end), and the space that stands for the slots before and after. */
