@@ -1,6 +1,5 @@
 import {
   memo,
-  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -29,15 +28,13 @@ import {
 import { absoluteFill } from '#/components/styles/layout';
 import { no_data_bg } from '#/images';
 
-import { MeasuredCell } from './MeasuredCell';
 import { PullList, type PullListHandle } from './PullList';
 import { SectionIndexBar } from './SectionIndexBar';
 import { sectionOffset, type SectionSize } from './sections';
-import { useListWindow } from './useListWindow';
+import { useListWindow, useSlotRef, type ListWindowing } from './useListWindow';
 import { LIST_TEXTS, pullPercent, ViewState, type PullViewState } from './ViewState';
 
-export { MeasuredCell } from './MeasuredCell';
-export { useListWindow, type ListWindowing } from './useListWindow';
+export { useListWindow, useSlotRef, type ListWindowing } from './useListWindow';
 export { useScrollFeed, useWindowInScroll, type ScrollFeed } from './windowInScroll';
 export { SectionIndexBar } from './SectionIndexBar';
 export {
@@ -189,12 +186,8 @@ interface RowCellProps<T> {
   rowId: string;
   separator: SeparatorKind;
   renderRow: (row: T, sectionId: string, rowId: string) => ReactNode;
-  /** The height of the row with its separator; the row alone is that less the separator's. */
-  onRowHeight: (key: string, height: number, separator: number) => void;
+  watchSlot: ListWindowing['watchSlot'];
 }
-
-const separatorHeight = (kind: SeparatorKind) =>
-  kind === 'big' ? BIG_SEPARATOR_HEIGHT : kind === 'hairline' ? SEPARATOR_HEIGHT : 0;
 
 /**
  * One row with the separator above it. It draws again only when its own value, its place or the
@@ -207,14 +200,10 @@ const RowCell = memo(function RowCell<T>({
   rowId,
   separator,
   renderRow,
-  onRowHeight,
+  watchSlot,
 }: RowCellProps<T>) {
   return (
-    <View
-      onLayout={(event) =>
-        onRowHeight(slotKey, event.nativeEvent.layout.height, separatorHeight(separator))
-      }
-    >
+    <View ref={useSlotRef(watchSlot, slotKey, false)}>
       {separator === 'none' ? null : (
         <View style={separator === 'big' ? styles.bigSeparator : styles.separator} />
       )}
@@ -228,7 +217,7 @@ interface HeaderCellProps<T> {
   rows: readonly T[];
   sectionId: string;
   renderSectionHeader?: (rows: readonly T[], sectionId: string) => ReactNode;
-  onSlotHeight: (key: string, header: boolean, height: number) => void;
+  watchSlot: ListWindowing['watchSlot'];
 }
 
 const HeaderCell = memo(function HeaderCell<T>({
@@ -236,16 +225,16 @@ const HeaderCell = memo(function HeaderCell<T>({
   rows,
   sectionId,
   renderSectionHeader,
-  onSlotHeight,
+  watchSlot,
 }: HeaderCellProps<T>) {
   return (
-    <MeasuredCell onMeasured={(height) => onSlotHeight(slotKey, true, height)}>
+    <View ref={useSlotRef(watchSlot, slotKey, true)}>
       {renderSectionHeader ? (
         renderSectionHeader(rows, sectionId)
       ) : (
         <Text style={styles.sectionCaption}>{sectionId}</Text>
       )}
-    </MeasuredCell>
+    </View>
   );
 }) as <T>(props: HeaderCellProps<T>) => ReactNode;
 
@@ -414,26 +403,19 @@ export function RefreshListView<T>({
     () => (isScrollView || dataSource == null ? [] : slotsOf(dataSource)),
     [dataSource, isScrollView],
   );
-  const listWindow = useListWindow(slots);
-  const { win, onSlotHeight } = listWindow;
-  const onRowHeight = useCallback(
-    (key: string, height: number, separator: number) => {
-      const measured = sizes.current;
-      if (measured.rowStale || measured.row === 0) {
-        measured.row = height - separator;
-        measured.rowStale = false;
-      }
-      onSlotHeight(key, false, height);
-    },
-    [onSlotHeight],
-  );
-  const onHeaderHeight = useCallback(
-    (key: string, header: boolean, height: number) => {
-      if (sizes.current.sectionHeader === 0) sizes.current.sectionHeader = height;
-      onSlotHeight(key, header, height);
-    },
-    [onSlotHeight],
-  );
+  // The section jump counts with the first row measured (without its separator) and header.
+  const separatorSize = bigSeparator ? BIG_SEPARATOR_HEIGHT : SEPARATOR_HEIGHT;
+  const onMeasured = (key: string, header: boolean, height: number) => {
+    const measured = sizes.current;
+    if (header) {
+      if (measured.sectionHeader === 0) measured.sectionHeader = height;
+    } else if (measured.rowStale || measured.row === 0) {
+      measured.row = key.endsWith(':0') ? height : height - separatorSize;
+      measured.rowStale = false;
+    }
+  };
+  const listWindow = useListWindow(slots, undefined, onMeasured);
+  const { win, watchSlot } = listWindow;
 
   const jumpTo = (key: string) => {
     const offset = sectionOffset(sections, key, {
@@ -469,7 +451,7 @@ export function RefreshListView<T>({
             rows={slot.rows ?? []}
             sectionId={slot.sectionId}
             renderSectionHeader={renderSectionHeader}
-            onSlotHeight={onHeaderHeight}
+            watchSlot={watchSlot}
           />
         ) : (
           <RowCell<T>
@@ -480,13 +462,13 @@ export function RefreshListView<T>({
             rowId={slot.rowId}
             separator={slot.first ? 'none' : separatorKind}
             renderRow={renderRow}
-            onRowHeight={onRowHeight}
+            watchSlot={watchSlot}
           />
         ),
       );
     }
     content = (
-      <View onLayout={(event) => listWindow.onRowsTop(event.nativeEvent.layout.y)}>
+      <View>
         {win.before > 0 ? <View style={{ height: win.before }} /> : null}
         {cells}
         {win.after > 0 ? <View style={{ height: win.after }} /> : null}

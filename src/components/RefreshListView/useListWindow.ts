@@ -2,6 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { flushSync } from 'react-dom';
 import { Dimensions } from 'react-native';
 
+import { watchHeights } from '#/platform/sizeWatch';
+
 import {
   newHeightBook,
   recordHeight,
@@ -14,7 +16,7 @@ import {
 /** Rows mounted beyond each edge of the scroller's area, as a share of its height, at rest. */
 export const MARGIN_SCREENS = 2;
 /** The margin of a window drawn where nothing stood yet (a first draw, a jump): a screen's half. */
-export const LEAD_SCREENS = 0.5;
+export const LEAD_SCREENS = 0.25;
 
 const screenHeight = () => {
   const { height } = Dimensions.get('window');
@@ -39,8 +41,11 @@ export interface ListWindowing {
   /** The slots to mount and the space standing for the others. */
   win: ListWindow;
   book: HeightBook;
-  /** A slot's measured height. */
-  onSlotHeight: (key: string, header: boolean, height: number) => void;
+  /**
+   * Follows the height of a mounted slot's view (a ref callback's work; the returned call stops):
+   * all heights laid out in a frame are taken in one go.
+   */
+  watchSlot: (view: unknown, key: string, header: boolean) => () => void;
   /** The scroller's offset moved: by a scroll (the default), or found so when the list came. */
   onScrollOffset: (offset: number, scrolled?: boolean) => void;
   /** The scroller's area changed height. */
@@ -53,16 +58,24 @@ export interface ListWindowing {
  * The window of a long list in a scroller: only the slots in view and a margin around it are
  * mounted, the others stand as space of their measured (or estimated) height. A window drawn where
  * nothing stood (the first draw, a jump) mounts a screenful and a short lead; the wide margin
- * follows once the window has rested a moment, so neither a first draw nor a fling pays for rows out of view.
+ * follows once the window has rested a moment, so neither a first draw nor a fling pays for rows
+ * out of view.
  * Scrolling within the drawn rows costs nothing; only nearing an edge moves the window.
+ * `rowGuess` is the height taken for a row until the first rows are measured; `onMeasured` hears
+ * every height measured.
  */
-export function useListWindow(slots: readonly SlotSize[]): ListWindowing {
-  const [book] = useState(newHeightBook);
+export function useListWindow(
+  slots: readonly SlotSize[],
+  rowGuess?: number,
+  onMeasured?: (key: string, header: boolean, height: number) => void,
+): ListWindowing {
+  const [book] = useState(() => newHeightBook(rowGuess));
   const [view, setView] = useState<View>(() => ({ y: 0, height: screenHeight(), full: false }));
   const [, setMeasures] = useState(0);
   const rowsTop = useRef(0);
   const viewport = useRef({ offset: 0, height: view.height });
   const margin = marginOf(view);
+  const hasSlots = slots.length > 0;
   const win = windowOf(slots, book, view.y - margin, view.y + view.height + margin);
 
   const drawn = useRef({ from: 0, to: 0, slack: 0 });
@@ -95,19 +108,38 @@ export function useListWindow(slots: readonly SlotSize[]): ListWindowing {
   }, []);
 
   useEffect(() => {
-    if (view.full) return undefined;
+    // An empty list waits as it is: its first rows are a first draw.
+    if (view.full || !hasSlots) return undefined;
     const timer = setTimeout(
       () => setView((current) => (current.full ? current : { ...current, full: true })),
       REST_MS,
     );
     return () => clearTimeout(timer);
-  }, [view]);
+  }, [view, hasSlots]);
 
-  const onSlotHeight = useCallback(
-    (key: string, header: boolean, height: number) => {
-      if (recordHeight(book, key, header, height)) setMeasures((n) => n + 1);
+  const heard = useRef(onMeasured);
+  useLayoutEffect(() => {
+    heard.current = onMeasured;
+  });
+  const headers = useRef(new Set<string>());
+  // One watch for all slots; a slot stops being followed when its view goes.
+  const [sizes] = useState(() =>
+    watchHeights((changes) => {
+      let moved = false;
+      for (const { key, height } of changes) {
+        const header = headers.current.has(key);
+        heard.current?.(key, header, height);
+        if (recordHeight(book, key, header, height)) moved = true;
+      }
+      if (moved) setMeasures((n) => n + 1);
+    }),
+  );
+  const watchSlot = useCallback(
+    (view: unknown, key: string, header: boolean) => {
+      if (header) headers.current.add(key);
+      return sizes.watch(view, key);
     },
-    [book],
+    [sizes],
   );
   // Heights changed: the slots drawn may no longer fill the band around the area.
   useEffect(() => follow());
@@ -133,5 +165,13 @@ export function useListWindow(slots: readonly SlotSize[]): ListWindowing {
     },
     [follow],
   );
-  return { win, book, onSlotHeight, onScrollOffset, onViewportHeight, onRowsTop };
+  return { win, book, watchSlot, onScrollOffset, onViewportHeight, onRowsTop };
+}
+
+/** The ref of a slot's view: its height is followed while it is mounted. */
+export function useSlotRef(watchSlot: ListWindowing['watchSlot'], key: string, header = false) {
+  return useCallback(
+    (view: unknown) => (view ? watchSlot(view, key, header) : undefined),
+    [watchSlot, key, header],
+  );
 }
