@@ -34,7 +34,7 @@ import { sectionOffset, type SectionSize } from './sections';
 import { useListWindow, useSlotRef, type ListWindowing } from './useListWindow';
 import { LIST_TEXTS, pullPercent, ViewState, type PullViewState } from './ViewState';
 
-export { useListWindow, useSlotRef, type ListWindowing } from './useListWindow';
+export { REST_MS, useListWindow, useSlotRef, type ListWindowing } from './useListWindow';
 export { useScrollFeed, useWindowInScroll, type ScrollFeed } from './windowInScroll';
 export { SectionIndexBar } from './SectionIndexBar';
 export {
