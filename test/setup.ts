@@ -10,6 +10,7 @@ import { fakeKeyboard } from './fakes/keyboard';
 import { fakeMicrophone } from './fakes/microphone';
 import { fakePhotoPicker } from './fakes/photoPicker';
 import { memorySecureStore } from './fakes/secureStore';
+import { fakeSizeWatch } from './fakes/sizeWatch';
 import { fakeSound } from './fakes/sound';
 import { memoryStorage } from './fakes/storage';
 import { fakeUploader } from './fakes/uploader';
@@ -28,6 +29,7 @@ vi.mock('#/platform/download', () => ({ downloader: fakeDownloader }));
 vi.mock('#/platform/sound', () => ({ sound: fakeSound }));
 vi.mock('#/platform/microphone', () => ({ microphone: fakeMicrophone }));
 vi.mock('#/platform/keyboard', () => ({ keyboard: fakeKeyboard }));
+vi.mock('#/platform/sizeWatch', () => ({ watchHeights: fakeSizeWatch.watchHeights }));
 
 beforeEach(() => {
   memoryStorage.reset();
@@ -41,6 +43,7 @@ beforeEach(() => {
   fakeSound.reset();
   fakeMicrophone.reset();
   fakeKeyboard.reset();
+  fakeSizeWatch.reset();
   // What the app only logs stays out of the test output.
   vi.spyOn(log, 'warn').mockImplementation(() => {});
   vi.spyOn(log, 'info').mockImplementation(() => {});

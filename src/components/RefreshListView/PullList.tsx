@@ -257,10 +257,15 @@ export function PullList({
           metrics.current.viewHeight = event.nativeEvent.layout.height;
           onLayout?.(event);
         }}
-        onContentSizeChange={(width, height) => {
-          metrics.current.contentHeight = height;
-          onContentSizeChange?.(width, height);
-        }}
+        // Measuring the content costs a layout read at each of its changes: only when asked.
+        onContentSizeChange={
+          onContentSizeChange
+            ? (width, height) => {
+                metrics.current.contentHeight = height;
+                onContentSizeChange(width, height);
+              }
+            : undefined
+        }
       >
         <View style={[styles.header, { height: headerHeight }]}>
           {renderHeader({

@@ -3,9 +3,11 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { fakeSizeWatch } from '#test/fakes/sizeWatch';
 import { drag, pressAt, touchDrag } from '#test/gestures';
 
 import { LIST_TEXTS, RefreshListView, type ListCompletion, type RefreshListViewHandle } from '.';
+import { REST_MS } from './useListWindow';
 
 type Props = Parameters<typeof RefreshListView<string>>[0];
 
@@ -261,6 +263,44 @@ describe('RefreshListView', () => {
         expect(has(last)).toBe(true);
         expect(has('行0')).toBe(false);
         expect(has(LIST_TEXTS.pullUp)).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    const mountedRows = () => screen.queryAllByText(/^行\d+$/).map((node) => node.textContent);
+
+    it('draws a screenful and a short lead first, and the wide margin once the window rests', () => {
+      vi.useFakeTimers();
+      try {
+        list({ dataSource: many });
+        const first = mountedRows().length;
+        act(() => vi.advanceTimersByTime(REST_MS + 10));
+        // The jsdom area is a window's height: the margin is two of them on each side.
+        expect(first).toBeGreaterThan(10);
+        expect(mountedRows().length).toBeGreaterThan(first * 1.5);
+        expect(fakeSizeWatch.watched()).toHaveLength(mountedRows().length);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('places the rows out of view at the mean height of the first rows measured', () => {
+      vi.useFakeTimers();
+      try {
+        list({ dataSource: many });
+        const before = mountedRows().length;
+        // Rows twice the height guessed: half as many fill the same band.
+        act(() => fakeSizeWatch.layOut(() => 100));
+        expect(mountedRows().length).toBeLessThan(before * 0.75);
+        // Row 500 begins at 50,000 by that mean, not at 25,000 by the guess.
+        const scroller = screen.getByTestId('list');
+        Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 50_000 });
+        act(() => {
+          fireEvent.scroll(scroller);
+        });
+        expect(mountedRows()).toContain('行500');
+        expect(mountedRows()).not.toContain('行0');
       } finally {
         vi.useRealTimers();
       }

@@ -1,6 +1,5 @@
 import {
   memo,
-  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -13,7 +12,6 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   Image,
   StyleSheet,
   Text,
@@ -30,14 +28,14 @@ import {
 import { absoluteFill } from '#/components/styles/layout';
 import { no_data_bg } from '#/images';
 
-import { MeasuredCell } from './MeasuredCell';
 import { PullList, type PullListHandle } from './PullList';
 import { SectionIndexBar } from './SectionIndexBar';
 import { sectionOffset, type SectionSize } from './sections';
+import { useListWindow, useSlotRef, type ListWindowing } from './useListWindow';
 import { LIST_TEXTS, pullPercent, ViewState, type PullViewState } from './ViewState';
-import { newHeightBook, recordHeight, windowOf, type ListWindow } from './windowing';
 
-export { MeasuredCell } from './MeasuredCell';
+export { REST_MS, useListWindow, useSlotRef, type ListWindowing } from './useListWindow';
+export { useScrollFeed, useWindowInScroll, type ScrollFeed } from './windowInScroll';
 export { SectionIndexBar } from './SectionIndexBar';
 export {
   LIST_TEXTS,
@@ -188,8 +186,7 @@ interface RowCellProps<T> {
   rowId: string;
   separator: SeparatorKind;
   renderRow: (row: T, sectionId: string, rowId: string) => ReactNode;
-  onSlotHeight: (key: string, header: boolean, height: number) => void;
-  onRowMeasured: (height: number) => void;
+  watchSlot: ListWindowing['watchSlot'];
 }
 
 /**
@@ -203,15 +200,14 @@ const RowCell = memo(function RowCell<T>({
   rowId,
   separator,
   renderRow,
-  onSlotHeight,
-  onRowMeasured,
+  watchSlot,
 }: RowCellProps<T>) {
   return (
-    <View onLayout={(event) => onSlotHeight(slotKey, false, event.nativeEvent.layout.height)}>
+    <View ref={useSlotRef(watchSlot, slotKey, false)}>
       {separator === 'none' ? null : (
         <View style={separator === 'big' ? styles.bigSeparator : styles.separator} />
       )}
-      <MeasuredCell onMeasured={onRowMeasured}>{renderRow(row, sectionId, rowId)}</MeasuredCell>
+      {renderRow(row, sectionId, rowId)}
     </View>
   );
 }) as <T>(props: RowCellProps<T>) => ReactNode;
@@ -221,7 +217,7 @@ interface HeaderCellProps<T> {
   rows: readonly T[];
   sectionId: string;
   renderSectionHeader?: (rows: readonly T[], sectionId: string) => ReactNode;
-  onSlotHeight: (key: string, header: boolean, height: number) => void;
+  watchSlot: ListWindowing['watchSlot'];
 }
 
 const HeaderCell = memo(function HeaderCell<T>({
@@ -229,26 +225,18 @@ const HeaderCell = memo(function HeaderCell<T>({
   rows,
   sectionId,
   renderSectionHeader,
-  onSlotHeight,
+  watchSlot,
 }: HeaderCellProps<T>) {
   return (
-    <MeasuredCell onMeasured={(height) => onSlotHeight(slotKey, true, height)}>
+    <View ref={useSlotRef(watchSlot, slotKey, true)}>
       {renderSectionHeader ? (
         renderSectionHeader(rows, sectionId)
       ) : (
         <Text style={styles.sectionCaption}>{sectionId}</Text>
       )}
-    </MeasuredCell>
+    </View>
   );
 }) as <T>(props: HeaderCellProps<T>) => ReactNode;
-
-/** Rows mounted beyond each edge of the list's area, as a share of its height. */
-const MARGIN_SCREENS = 2;
-
-const screenHeight = () => {
-  const { height } = Dimensions.get('window');
-  return height > 0 ? height : 800;
-};
 
 /**
  * The list of every list screen: rows (or sections) with separators, a pull-down header that
@@ -410,13 +398,24 @@ export function RefreshListView<T>({
       ? Object.keys(dataSource).map((key) => ({ key, rows: dataSource[key]?.length ?? 0 }))
       : [];
 
-  const onRowMeasured = useCallback((height: number) => {
+  // The window: the slots in view and a margin; the others stand as space.
+  const slots = useMemo(
+    () => (isScrollView || dataSource == null ? [] : slotsOf(dataSource)),
+    [dataSource, isScrollView],
+  );
+  // The section jump counts with the first row measured (without its separator) and header.
+  const separatorSize = bigSeparator ? BIG_SEPARATOR_HEIGHT : SEPARATOR_HEIGHT;
+  const onMeasured = (key: string, header: boolean, height: number) => {
     const measured = sizes.current;
-    if (measured.rowStale || measured.row === 0) {
-      measured.row = height;
+    if (header) {
+      if (measured.sectionHeader === 0) measured.sectionHeader = height;
+    } else if (measured.rowStale || measured.row === 0) {
+      measured.row = key.endsWith(':0') ? height : height - separatorSize;
       measured.rowStale = false;
     }
-  }, []);
+  };
+  const listWindow = useListWindow(slots, undefined, onMeasured);
+  const { win, watchSlot } = listWindow;
 
   const jumpTo = (key: string) => {
     const offset = sectionOffset(sections, key, {
@@ -428,58 +427,13 @@ export function RefreshListView<T>({
     onScrollToSection?.(key);
   };
 
-  // The window: where the list's area stands over the rows, and the heights drawn so far.
-  const slots = useMemo(
-    () => (isScrollView || dataSource == null ? [] : slotsOf(dataSource)),
-    [dataSource, isScrollView],
-  );
-  const [book] = useState(newHeightBook);
-  const [view, setView] = useState(() => ({ y: 0, height: screenHeight() }));
-  const [, setMeasures] = useState(0);
-  const rowsTop = useRef(0);
-  const viewport = useRef({ offset: 0, height: view.height });
-  const margin = Math.max(view.height, 200) * MARGIN_SCREENS;
-  const win: ListWindow = windowOf(slots, book, view.y - margin, view.y + view.height + margin);
-  const drawn = useRef({ from: 0, to: 0 });
-  useLayoutEffect(() => {
-    drawn.current = {
-      from: win.start === 0 ? Number.NEGATIVE_INFINITY : win.before,
-      to: win.end >= slots.length ? Number.POSITIVE_INFINITY : win.atEnd,
-    };
-  });
-
-  /** Moves the window when the area comes near an edge of the rows drawn. */
-  const follow = useCallback(() => {
-    const { offset, height } = viewport.current;
-    const y = offset - rowsTop.current;
-    const { from, to } = drawn.current;
-    const slack = Math.max(height, 200) * (MARGIN_SCREENS / 2);
-    if (y - slack < from || y + height + slack > to) {
-      setView((current) =>
-        current.y === y && current.height === height ? current : { y, height },
-      );
-    }
-  }, []);
-
-  const onSlotHeight = useCallback(
-    (key: string, header: boolean, height: number) => {
-      if (header && sizes.current.sectionHeader === 0) sizes.current.sectionHeader = height;
-      if (recordHeight(book, key, header, height)) setMeasures((n) => n + 1);
-    },
-    [book],
-  );
-  // Heights changed: the rows drawn may no longer fill the band around the area.
-  useEffect(follow);
-
   const { onScroll: ownOnScroll, onLayout: ownOnLayout, ...innerProps } = listProps;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    viewport.current.offset = event.nativeEvent.contentOffset.y;
-    follow();
+    listWindow.onScrollOffset(event.nativeEvent.contentOffset.y);
     ownOnScroll?.(event);
   };
   const onListLayout = (event: LayoutChangeEvent) => {
-    viewport.current.height = event.nativeEvent.layout.height;
-    follow();
+    listWindow.onViewportHeight(event.nativeEvent.layout.height);
     ownOnLayout?.(event);
   };
 
@@ -497,7 +451,7 @@ export function RefreshListView<T>({
             rows={slot.rows ?? []}
             sectionId={slot.sectionId}
             renderSectionHeader={renderSectionHeader}
-            onSlotHeight={onSlotHeight}
+            watchSlot={watchSlot}
           />
         ) : (
           <RowCell<T>
@@ -508,18 +462,13 @@ export function RefreshListView<T>({
             rowId={slot.rowId}
             separator={slot.first ? 'none' : separatorKind}
             renderRow={renderRow}
-            onSlotHeight={onSlotHeight}
-            onRowMeasured={onRowMeasured}
+            watchSlot={watchSlot}
           />
         ),
       );
     }
     content = (
-      <View
-        onLayout={(event) => {
-          rowsTop.current = event.nativeEvent.layout.y;
-        }}
-      >
+      <View>
         {win.before > 0 ? <View style={{ height: win.before }} /> : null}
         {cells}
         {win.after > 0 ? <View style={{ height: win.after }} /> : null}

@@ -10,17 +10,26 @@ export interface HeightBook {
   rowSum: number;
   rowCount: number;
   header: number;
+  /**
+   * The height taken for a row not yet drawn: the mean of the first rows measured, then kept, so
+   * that rows measured later move the content by their own difference only, not every row's.
+   */
+  estimate: number;
+  /** The height taken for a row before any is measured. */
+  guess: number;
 }
 
 /** Until a row has been measured, a row is taken to be this high. */
 export const ESTIMATED_ROW = 50;
 export const ESTIMATED_HEADER = 32;
 
-export const newHeightBook = (): HeightBook => ({
+export const newHeightBook = (guess = ESTIMATED_ROW): HeightBook => ({
   heights: new Map(),
   rowSum: 0,
   rowCount: 0,
   header: 0,
+  estimate: 0,
+  guess,
 });
 
 /** Keeps a measured height; true when it changes what the list had counted with. */
@@ -42,7 +51,8 @@ export function heightOf(book: HeightBook, slot: SlotSize): number {
   const measured = book.heights.get(slot.key);
   if (measured !== undefined) return measured;
   if (slot.header) return book.header || ESTIMATED_HEADER;
-  return book.rowCount > 0 ? book.rowSum / book.rowCount : ESTIMATED_ROW;
+  if (book.estimate === 0 && book.rowCount > 0) book.estimate = book.rowSum / book.rowCount;
+  return book.estimate || book.guess;
 }
 
 /** The slots to mount, [start, end), and the space that stands for the slots before and after. */

@@ -9,6 +9,7 @@ import { GUID } from '#/app/voiceRecorder';
 import { Section } from '#/components/Cell';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { PromptDialog } from '#/components/PromptDialog';
+import { useScrollFeed } from '#/components/RefreshListView';
 import { Spacer } from '#/components/Spacer';
 import { StyleConstants } from '#/components/styles/StyleConstants';
 import { Button } from '#/scenes/todo/shared';
@@ -57,6 +58,7 @@ export function ClientDetailScreen() {
   const [openedAt, setOpenedAt] = useState(() => tomorrowAtTen());
   const [INTERCURRENT_ID, setIntercurrentId] = useState(() => GUID());
   const saving = useRef(false);
+  const scrollFeed = useScrollFeed();
 
   // Another customer on the same screen: nothing of this one's follow-up may go out for it.
   const customerKey = `${slice.CUSTOMER_TYPE}/${slice.BILL_ID}`;
@@ -132,7 +134,12 @@ export function ClientDetailScreen() {
       />
       {slice.loading ? null : (
         <View style={styles.fill}>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled}>
+          <ScrollView
+            ref={scrollFeed.ref}
+            {...scrollFeed.scrollProps}
+            style={styles.fill}
+            contentContainerStyle={styles.scrolled}
+          >
             <ClientInfoCell
               {...header}
               BASE_CUSTOMER_ID={slice.BASE_CUSTOMER_ID}
@@ -159,6 +166,7 @@ export function ClientDetailScreen() {
                     BASE_CUSTOMER_ID={slice.BASE_CUSTOMER_ID}
                     CUSTOMER_TYPE={slice.CUSTOMER_TYPE}
                     BILL_ID={slice.BILL_ID}
+                    scroll={scrollFeed}
                   />
                   <Spacer />
                 </>

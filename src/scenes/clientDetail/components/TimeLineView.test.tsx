@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { ScrollView } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RootState } from '#/app/store/store';
+import { useScrollFeed } from '#/components/RefreshListView';
 import { fakeDownloader } from '#test/fakes/download';
 import { renderWithStore } from '#test/renderWithStore';
 
@@ -115,5 +117,43 @@ describe('timeline view', () => {
     await vi.waitFor(() =>
       expect(fakeDownloader.requests.map((r) => r.url)).toEqual(['http://h/media/last.aac']),
     );
+  });
+
+  it('draws a long timeline in a window of the scroll view it stands in, and follows its scroll', () => {
+    function Detail() {
+      const feed = useScrollFeed();
+      return (
+        <ScrollView ref={feed.ref} {...feed.scrollProps} testID="detail.scroll">
+          <TimeLineView scroll={feed} />
+        </ScrollView>
+      );
+    }
+    const many = Array.from({ length: 300 }, (_, i) => ({
+      FOLLOWUP_TYPE: '3',
+      FOLLOWUP_TITLE: `跟进${i}`,
+    }));
+    vi.useFakeTimers();
+    try {
+      renderWithStore(<Detail />, {
+        preloadedState: {
+          clientDetail: { ...initialClientDetail, DATA_INFO: many },
+        } as Partial<RootState>,
+      });
+      const row = (i: number) => screen.queryByTestId(`clientDetail.timeline.row.${i}`);
+      expect(row(0)).not.toBeNull();
+      expect(row(299)).toBeNull();
+      expect(screen.queryAllByText(/^跟进\d+$/).length).toBeLessThan(100);
+      const scroller = screen.getByTestId('detail.scroll');
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 1_000_000 });
+      act(() => {
+        fireEvent.scroll(scroller);
+        vi.advanceTimersByTime(200);
+      });
+      expect(row(299)).not.toBeNull();
+      expect(row(0)).toBeNull();
+      expect(screen.getByText('跟进299')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

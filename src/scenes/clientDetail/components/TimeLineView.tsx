@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,6 +16,12 @@ import { play } from '#/app/overlays/player/actions';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { EmptyDataView } from '#/components/EmptyDataView';
 import { ErrorView } from '#/components/ErrorView';
+import {
+  useSlotRef,
+  useWindowInScroll,
+  type ListWindowing,
+  type ScrollFeed,
+} from '#/components/RefreshListView';
 import { Spacer } from '#/components/Spacer';
 import { color } from '#/components/styles/color';
 
@@ -28,15 +34,27 @@ export interface TimeLineViewProps {
   BASE_CUSTOMER_ID?: string;
   CUSTOMER_TYPE?: string;
   BILL_ID?: string;
+  /** The scroll view the timeline stands in: its follow-ups are drawn in a window of it. */
+  scroll?: ScrollFeed;
 }
 
+/** A follow-up is at least a row's least height and the bubble's margin. */
+const ROW_GUESS = 100;
+
 /** The counters and the follow-ups of the customer in the detail slice. */
-export function TimeLineView({ style }: TimeLineViewProps) {
+export function TimeLineView({ style, scroll }: TimeLineViewProps) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.clientDetail);
   const { loading, errorMsg, DATA_INFO, STATISTICS_INFO } = slice;
   const rows = useMemo(() => timelineRows(DATA_INFO), [DATA_INFO]);
   const counters = useMemo(() => followupCounters(STATISTICS_INFO), [STATISTICS_INFO]);
+  const slots = useMemo(() => rows.map((_, i) => ({ key: String(i), header: false })), [rows]);
+  const { win, watchSlot, rowsRef, onRowsLayout } = useWindowInScroll(scroll, slots, ROW_GUESS);
+  const onPlay = useCallback((url: string) => void dispatch(play(url)), [dispatch]);
+  const onPicture = useCallback(
+    (urls: string[], at: number) => dispatch(imageBrowserShow(urls, at)),
+    [dispatch],
+  );
 
   const reload = () =>
     void dispatch(
@@ -69,15 +87,20 @@ export function TimeLineView({ style }: TimeLineViewProps) {
           </View>
         ))}
       </View>
-      {rows.map((row, i) => (
-        <TimelineRowView
-          key={i}
-          row={row}
-          index={i}
-          onPlay={(url) => void dispatch(play(url))}
-          onPicture={(urls, at) => dispatch(imageBrowserShow(urls, at))}
-        />
-      ))}
+      <View ref={rowsRef} onLayout={onRowsLayout}>
+        {win.before > 0 ? <View style={{ height: win.before }} /> : null}
+        {rows.slice(win.start, win.end).map((row, at) => (
+          <TimelineRowView
+            key={win.start + at}
+            row={row}
+            index={win.start + at}
+            onPlay={onPlay}
+            onPicture={onPicture}
+            watchSlot={watchSlot}
+          />
+        ))}
+        {win.after > 0 ? <View style={{ height: win.after }} /> : null}
+      </View>
       <Spacer />
     </View>
   );
@@ -88,13 +111,21 @@ interface RowProps {
   index: number;
   onPlay: (url: string) => void;
   onPicture: (urls: string[], index: number) => void;
+  watchSlot: ListWindowing['watchSlot'];
 }
 
-const TimelineRowView = memo(function TimelineRowView({ row, index, onPlay, onPicture }: RowProps) {
+const TimelineRowView = memo(function TimelineRowView({
+  row,
+  index,
+  onPlay,
+  onPicture,
+  watchSlot,
+}: RowProps) {
   const kindImage = timelineKindImages[row.kind];
   const id = `clientDetail.timeline.row.${index}`;
+  const measured = useSlotRef(watchSlot, String(index));
   return (
-    <View style={styles.row} testID={id}>
+    <View ref={measured} style={styles.row} testID={id}>
       <View style={styles.left}>
         <View style={styles.whenAndKind}>
           <View style={styles.when}>

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { ScreenNavigation } from '#/app/navigation/screenProps';
+import { REST_MS } from '#/components/RefreshListView';
 import { SystemAlert } from '#/platform/systemAlert';
 import { renderWithStore } from '#test/renderWithStore';
 
@@ -44,7 +45,7 @@ const post = (id: string, liked = '0'): WorkSpacePost => ({
 });
 const posts = (n: number, from = 0) => Array.from({ length: n }, (_, i) => post(`P${from + i}`));
 
-function feed(first: WorkSpacePost[]) {
+async function feed(first: WorkSpacePost[]) {
   const navigation = { state: { params: {} } } as ScreenNavigation<WorkSpaceParams>;
   const { store } = renderWithStore(<WorkSpaceScreen navigation={navigation} />, {
     preloadedState: { auth: { user: { userid: 'U1', EMP_INFO: [] }, lastLoginDate: null } },
@@ -57,6 +58,8 @@ function feed(first: WorkSpacePost[]) {
       });
     });
   show(first);
+  // The list at rest, its margin drawn, as on a screen the user looks at when the page comes.
+  await act(() => new Promise((done) => setTimeout(done, REST_MS + 20)));
   drawn.length = 0;
   return show;
 }
@@ -74,15 +77,15 @@ describe('WorkSpaceScreen rows', () => {
       held.map((p, i) => (i === 7 ? post('P7', '1') : p)),
       ['P7'],
     ],
-  ])('draws again only the rows that changed: %s', (_case, next, expected) => {
-    const show = feed(held);
+  ])('draws again only the rows that changed: %s', async (_case, next, expected) => {
+    const show = await feed(held);
     show(next);
     expect(drawn).toEqual(expected);
   });
 
-  it('finds a comment on a post of a later page from a row drawn before that page', () => {
+  it('finds a comment on a post of a later page from a row drawn before that page', async () => {
     const alert = vi.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
-    const show = feed(posts(10));
+    const show = await feed(posts(10));
     const early = lastProps.get(0)!;
     show([...posts(10), ...posts(10, 10)]);
     early.onCommentLongPress(15, 0);
