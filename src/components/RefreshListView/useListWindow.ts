@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { Dimensions } from 'react-native';
 
+import { drawNow } from '#/platform/drawNow';
 import { watchHeights } from '#/platform/sizeWatch';
 
 import {
@@ -104,7 +104,7 @@ export function useListWindow(
           : { y, height, full };
       });
     if (near || !scrolled) move();
-    else flushSync(move);
+    else drawNow(move);
   }, []);
 
   useEffect(() => {
