@@ -48,6 +48,8 @@ const REQUEST_COPY_OMITS = [...SECRET_FIELDS, 'LOGIN_NAME', 'username'];
  * a work list, not recursion, so an answer nested thousands of levels deep cannot overflow.
  */
 function without<T>(value: T, fields: readonly string[]): T {
+  // Most answers hold none of the fields: they go on as they are, uncopied.
+  if (!holdsAny(value, fields)) return value;
   const copyOf = (item: unknown): unknown => {
     if (Array.isArray(item)) return new Array<unknown>(item.length);
     return typeof item === 'object' && item !== null ? {} : item;
@@ -66,6 +68,20 @@ function without<T>(value: T, fields: readonly string[]): T {
     }
   }
   return root as T;
+}
+
+/** True when a record at any depth has one of the fields; walked like `without`. */
+function holdsAny(value: unknown, fields: readonly string[]): boolean {
+  const work: unknown[] = [value];
+  for (let next = work.pop(); next !== undefined; next = work.pop()) {
+    if (typeof next !== 'object' || next === null) continue;
+    const isList = Array.isArray(next);
+    for (const [key, item] of Object.entries(next)) {
+      if (!isList && fields.includes(key)) return true;
+      if (typeof item === 'object' && item !== null) work.push(item);
+    }
+  }
+  return false;
 }
 
 export function createGateway<S>({
