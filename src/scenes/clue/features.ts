@@ -1,7 +1,7 @@
 import { defineScene } from '#/app/store/defineScene';
 
-import { distributeCAConstants, distributeCAReducer } from './distributeCA/slice';
-import { distributeClueConstants, distributeClueReducer } from './distributeClue/slice';
+import { distributeCAConstants, distributeCAReducer } from './distributeCA/reducer';
+import { distributeClueConstants, distributeClueReducer } from './distributeClue/reducer';
 import { reportSumConstants } from './scenes/ReportSum/constants';
 import { reportSumReducer } from './scenes/ReportSum/reducer';
 import {
@@ -15,7 +15,7 @@ import {
   retainCustomerReducer,
   saleClueReducer,
   saleUnpaidCarReducer,
-} from './scenes/saleReports/slices';
+} from './scenes/saleReports/reducer';
 
 // The screens' action creators load with the screens; each screen imports its own.
 

@@ -4,9 +4,9 @@ import {
   setNotificationActions,
   setNotificationConstants,
   setNotificationReducer,
-} from './setNotification/state';
-import { ruleSetReducer, RuleSetConstants } from './targets/RuleSet/slice';
-import { targetSetReducer, TargetSetConstants } from './targets/TargetSet/slice';
+} from './setNotification/reducer';
+import { ruleSetReducer, RuleSetConstants } from './targets/RuleSet/reducer';
+import { targetSetReducer, TargetSetConstants } from './targets/TargetSet/reducer';
 
 // The screens of the stock, targets and cloud-phone entries, in one chunk: they are preloaded
 // together after the first drawing, and one load keeps the first script small.

@@ -19,7 +19,7 @@ import {
   modifyClientInfoConstants,
   type ClientInfoSlice,
   type ModifyClientInfoSlice,
-} from './slice';
+} from './reducer';
 import type { ClientInfoRecord, RegionChooser, RegionRecord } from './types';
 
 interface InfoState {

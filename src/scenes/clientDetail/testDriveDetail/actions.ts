@@ -6,7 +6,7 @@ import type { AuthSlice } from '#/app/session/types';
 import { recordOr, textOr } from '#/app/utils/answerFields';
 
 import { fetchTestDriveDetail, type TestDriveAgreement } from './api';
-import { testDriveDetailConstants, type TestDriveAgreementTexts } from './slice';
+import { testDriveDetailConstants, type TestDriveAgreementTexts } from './reducer';
 
 const T = testDriveDetailConstants.types;
 

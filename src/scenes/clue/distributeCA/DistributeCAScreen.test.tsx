@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { DistributeCAScreen } from './DistributeCAScreen';
-import { distributeCAInitialState, type Commissioner, type DistributeCASlice } from './slice';
+import { distributeCAInitialState, type Commissioner, type DistributeCASlice } from './reducer';
 
 vi.mock('../leads/api', () => ({ fetchCommissioners: vi.fn(), distributeClues: vi.fn() }));
 

@@ -21,7 +21,7 @@ import {
 } from './actions';
 import { CACell } from './CACell';
 import { remainingOf } from './division';
-import type { Commissioner } from './slice';
+import type { Commissioner } from './reducer';
 
 export const DISTRIBUTE_CA_TEXTS = {
   ...DISTRIBUTE_TEXTS,

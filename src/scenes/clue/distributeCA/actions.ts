@@ -19,7 +19,7 @@ import {
   typeCount,
   type Outcome,
 } from './division';
-import { type Commissioner, distributeCATypes as T, type DistributeCASlice } from './slice';
+import { type Commissioner, distributeCATypes as T, type DistributeCASlice } from './reducer';
 
 export { getSelectedSumClueNum } from './division';
 

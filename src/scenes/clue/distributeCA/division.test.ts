@@ -15,7 +15,7 @@ import {
   toggleAvg,
   typeCount,
 } from './division';
-import type { Commissioner } from './slice';
+import type { Commissioner } from './reducer';
 
 type Op = ['press' | 'plus' | 'minus', number] | ['type', number, string] | ['avg'] | ['all'];
 

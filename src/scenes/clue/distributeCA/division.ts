@@ -1,6 +1,6 @@
 import type { ClueRow } from '#/scenes/todo/shared';
 
-import type { Commissioner, DistributeCASlice } from './slice';
+import type { Commissioner, DistributeCASlice } from './reducer';
 
 /** What the rules read of the slice. */
 export type Division = Pick<DistributeCASlice, 'dataSource' | 'cluesNum' | 'isAvg' | 'selectedAll'>;

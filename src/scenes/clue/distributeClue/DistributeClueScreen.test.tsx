@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { DistributeClueScreen } from './DistributeClueScreen';
-import { distributeClueInitialState } from './slice';
+import { distributeClueInitialState } from './reducer';
 
 const ROWS = [1, 2, 3].map((n) => ({
   VE_CLUE_ID: `CL${n}`,

@@ -5,8 +5,8 @@ import { toast } from '#/app/overlays/toast';
 import type { ClueRow } from '#/scenes/todo/shared';
 
 import { type DistributeCAState, enterDispathCA } from '../distributeCA/actions';
+import { distributeClueTypes as T, type DistributeClueSlice } from './reducer';
 import { touchAllRows, toggleRow } from './selection';
-import { distributeClueTypes as T, type DistributeClueSlice } from './slice';
 
 type Thunk = ThunkAction<
   void,

@@ -1,6 +1,6 @@
 import type { ClueRow } from '#/scenes/todo/shared';
 
-import type { DistributeClueSlice } from './slice';
+import type { DistributeClueSlice } from './reducer';
 
 // Rows that do not change keep their identity, so the list redraws only the changed ones.
 const marked = (row: ClueRow, selected: boolean): ClueRow =>

@@ -5,7 +5,7 @@ import { Container, Header } from '#/components/header';
 import { LeftRightCell } from '#/components/LeftRightCell';
 import { SectionBox } from '#/scenes/me/components/SectionBox';
 
-import { changeMessageNotification } from './state';
+import { changeMessageNotification } from './reducer';
 
 /** One switch: whether the manager receives notifications. */
 export function SetNotificationScreen() {

@@ -8,12 +8,12 @@ import { createRecordingStore, renderInStore, renderWithStore } from '#test/rend
 
 import * as api from './api';
 import { RuleSetScreen, startsGroup } from './RuleSet';
+import { ruleSetOf } from './RuleSet/reducer';
 import type * as RuleItemCellModule from './RuleSet/RuleItemCell';
 import type { RuleItemCellProps } from './RuleSet/RuleItemCell';
-import { ruleSetOf } from './RuleSet/slice';
 import { TargetSetScreen, separatorHeight } from './TargetSet';
 import { clientTargetTypeData } from './TargetSet/actions';
-import { targetSetOf } from './TargetSet/slice';
+import { targetSetOf } from './TargetSet/reducer';
 
 // Counts how often the screen hands a row new properties; a memoised row then draws again.
 const rowDrawings = vi.hoisted(() => ({ count: 0 }));

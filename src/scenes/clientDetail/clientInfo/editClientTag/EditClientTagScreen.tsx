@@ -11,7 +11,7 @@ import { PillButton } from '#/components/PillButton';
 import { picture } from '#/images';
 
 import { updateClientTag } from '../actions';
-import { editClientTagConstants } from '../slice';
+import { editClientTagConstants } from '../reducer';
 import type { EditClientTagParams } from '../types';
 import deleteCircleUrl from './images/delete_circle_icon.png';
 import { addTag, deleteTag, nextHistory, splitTags, type TagEdit } from './tagRules';

@@ -10,7 +10,7 @@ import { isShown, shownText } from '#/app/utils/answerFields';
 import { shownRows } from '#/scenes/me/answerRows';
 
 import { fetchAdviserTargets, saveAdviserTargets, type AdviserTarget } from '../api';
-import { RuleSetConstants as C, ruleSetOf, type RuleSetSlice } from './slice';
+import { RuleSetConstants as C, ruleSetOf, type RuleSetSlice } from './reducer';
 
 interface RulesState {
   auth: AuthSlice;

@@ -6,7 +6,7 @@ import type { AuthSlice } from '#/app/session/types';
 import { shownRows } from '#/scenes/me/answerRows';
 
 import { fetchTargetItems, type TargetItem } from '../api';
-import { TargetSetConstants as C, type TargetSetSlice } from './slice';
+import { TargetSetConstants as C, type TargetSetSlice } from './reducer';
 
 interface TargetsState {
   auth: AuthSlice;

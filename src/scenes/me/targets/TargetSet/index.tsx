@@ -16,7 +16,7 @@ import type { TargetItem } from '../api';
 import { EmptyTargets } from '../EmptyTargets';
 import { monthOf, monthOfText, type TargetMonth } from '../period';
 import { clientTargetTypeData, TargetTypeInit } from './actions';
-import { TargetSetConstants } from './slice';
+import { TargetSetConstants } from './reducer';
 
 const LEAD_PREFIX = '线索';
 const isLead = (item: TargetItem | undefined) => (item?.DATAITEM_CN ?? '').startsWith(LEAD_PREFIX);
