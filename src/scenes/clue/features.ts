@@ -24,7 +24,7 @@ const leadScreens = () => import('./leads/screens');
 
 // The board list reports load with the first of them drawn, together with the others and the
 // deferred actions.
-const reportScreens = () => import('./scenes/saleReports/screens');
+const reportScreens = () => import('./scenes/saleReports/statisticsScreens');
 
 // The lead collection keeps its rows inside the screen.
 export const ClueDealFeature = defineScene('ClueDeal', () =>

@@ -96,6 +96,6 @@ export const invoiceInfoFeature = defineScene('invoiceInfo', () =>
 // The upgrade page keeps what it shows in its route parameters: it registers no slice.
 export const versionUpgradeFeature = defineScene(
   'versionUpgrade',
-  () => import('./versionUpgrade').then((m) => m.VersionUpgradeScreen),
+  () => import('./versionUpgrade/VersionUpgradeScreen').then((m) => m.VersionUpgradeScreen),
   { reducer: null },
 );

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '#test/renderWithStore';
 
 import * as api from './api';
+import { CarStockScreen } from './CarStockScreen';
 import { CarTypeInfoCell } from './CarTypeInfoCell';
 import { CarTypeStockCell } from './CarTypeStockCell';
-import { CarStockScreen } from './index';
 import { deliveryDay } from './LockedCarCell';
 
 vi.mock('./api', async (importOriginal) => ({

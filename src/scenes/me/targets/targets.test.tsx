@@ -7,13 +7,13 @@ import type { SignedInUser } from '#/app/session/types';
 import { createRecordingStore, renderInStore, renderWithStore } from '#test/renderWithStore';
 
 import * as api from './api';
-import { RuleSetScreen, startsGroup } from './RuleSet';
 import { ruleSetOf } from './RuleSet/reducer';
 import type * as RuleItemCellModule from './RuleSet/RuleItemCell';
 import type { RuleItemCellProps } from './RuleSet/RuleItemCell';
-import { TargetSetScreen, separatorHeight } from './TargetSet';
+import { RuleSetScreen, startsGroup } from './RuleSet/RuleSetScreen';
 import { clientTargetTypeData } from './TargetSet/actions';
 import { targetSetOf } from './TargetSet/reducer';
+import { TargetSetScreen, separatorHeight } from './TargetSet/TargetSetScreen';
 
 // Counts how often the screen hands a row new properties; a memoised row then draws again.
 const rowDrawings = vi.hoisted(() => ({ count: 0 }));

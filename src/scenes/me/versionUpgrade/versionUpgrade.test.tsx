@@ -6,7 +6,7 @@ import { setSchemeConfig } from '#/app/schemeConfig';
 import { brandLogo, logo_icon, ZOLLogo } from '#/images/logo';
 import { renderWithStore } from '#test/renderWithStore';
 
-import { newExplain, VersionUpgradeScreen } from '.';
+import { newExplain, VersionUpgradeScreen } from './VersionUpgradeScreen';
 
 const opened = vi.hoisted(() => ({ onClickUpgrade: vi.fn() }));
 vi.mock('./onClickUpgrade', () => opened);

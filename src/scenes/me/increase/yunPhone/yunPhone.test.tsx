@@ -7,7 +7,7 @@ import { shownWebViews } from '#test/fakes/webView';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { cloudtelAddress } from './address';
-import { YunPhoneScreen } from './index';
+import { YunPhoneScreen } from './YunPhoneScreen';
 
 const page = () => shownWebViews[shownWebViews.length - 1];
 const webView = {

@@ -8,7 +8,7 @@ import { createRecordingStore, renderInStore } from '#test/renderWithStore';
 import { LAST_INVOICE } from '../../../../../../standin-server/areas/cloudPhone';
 import * as api from '../api';
 import { nextField, type InvoiceField } from './form';
-import { InvoiceInfoScreen, POSTING_TEXT, SUBMITTED_TEXT } from './index';
+import { InvoiceInfoScreen, POSTING_TEXT, SUBMITTED_TEXT } from './InvoiceInfoScreen';
 
 vi.mock('../api', async (importOriginal) => ({
   ...(await importOriginal<typeof api>()),

@@ -6,7 +6,7 @@ import { drag } from '#test/gestures';
 import { renderWithStore } from '#test/renderWithStore';
 
 import * as api from '../api';
-import { YunTopUpRecordScreen } from './index';
+import { YunTopUpRecordScreen } from './YunTopUpRecordScreen';
 
 vi.mock('../api', async (importOriginal) => ({
   ...(await importOriginal<typeof api>()),

@@ -34,7 +34,7 @@ import {
   SaleClueScreen,
   SaleUnpaidCarScreen,
   TelSellFollowScreen,
-} from './screens';
+} from './statisticsScreens';
 import type { DrillDownParams } from './types';
 
 vi.mock('./api', async (importOriginal) => ({
