@@ -6,7 +6,7 @@ import { createPersistor } from '#/app/store/persistence';
 import { store } from '#/app/store/store';
 import { initVoiceRecorder } from '#/app/voiceRecorder/lazy';
 import { storage } from '#/platform/storage';
-import { checkAppVersion } from '#/scenes/me/versionUpgrade/checkAppVersion';
+import { checkAppVersion } from '#/scenes/me/scenes/versionUpgrade/checkAppVersion';
 
 export const persistor = createPersistor(store, storage);
 

@@ -7,7 +7,7 @@ import { type ListCompletion, RefreshListView } from '#/components/RefreshListVi
 import { color } from '#/components/styles/color';
 import { TipText } from '#/components/TipText';
 
-import { divideImages } from '../images';
+import { divideImages } from '../../images';
 
 const ROWS = [0, 1, 2, 3];
 const endAtOnce = (end: ListCompletion) => end();

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { fetchFeedbackHistory, type FeedbackRecord } from '#/scenes/me/api';
-import { sentMinute } from '#/scenes/me/helpCenter/publishDate';
+import { sentMinute } from '#/scenes/me/scenes/helpCenter/publishDate';
 import { wrongKinds, withField } from '#test/fixtures/hostile';
 import { drag } from '#test/gestures';
 import { renderWithStore } from '#test/renderWithStore';

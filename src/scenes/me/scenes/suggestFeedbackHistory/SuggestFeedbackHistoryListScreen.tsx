@@ -12,7 +12,7 @@ import { MeStyle } from '#/components/MeStyle';
 import { RefreshListView, type RefreshListViewHandle } from '#/components/RefreshListView';
 import { pageRows } from '#/scenes/me/answerRows';
 import { fetchFeedbackHistory, type FeedbackRecord } from '#/scenes/me/api';
-import { sentMinute } from '#/scenes/me/helpCenter/publishDate';
+import { sentMinute } from '#/scenes/me/scenes/helpCenter/publishDate';
 
 import { nextPageOf, PAGE_SIZE } from './paging';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { fetchAppVersions } from '#/scenes/me/scenes/versionUpgrade/api';
 import { Toast } from '#/scenes/me/toastRecord';
-import { fetchAppVersions } from '#/scenes/me/versionUpgrade/api';
 import { memoryFiles } from '#test/fakes/files';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { BytesToSize, folderSize } from './cache';
 import { SetScreen } from './SetScreen';
 
-vi.mock('#/scenes/me/versionUpgrade/api', () => ({ fetchAppVersions: vi.fn() }));
+vi.mock('#/scenes/me/scenes/versionUpgrade/api', () => ({ fetchAppVersions: vi.fn() }));
 
 const PICTURES = '/sdcard/Android/data/vir.uvoririverazud/files/Pictures';
 const bytes = (n: number) => new Blob([new Uint8Array(n)]);

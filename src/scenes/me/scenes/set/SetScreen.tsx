@@ -13,8 +13,8 @@ import { LeftRightCell } from '#/components/LeftRightCell';
 import { MeStyle } from '#/components/MeStyle';
 import { SystemAlert } from '#/platform/systemAlert';
 import { SectionBox } from '#/scenes/me/components/SectionBox';
+import { fetchAppVersions, type VersionRow } from '#/scenes/me/scenes/versionUpgrade/api';
 import { Toast } from '#/scenes/me/toastRecord';
-import { fetchAppVersions, type VersionRow } from '#/scenes/me/versionUpgrade/api';
 
 import { BytesToSize, deleteCacheFolders, getCacheTotal } from './cache';
 

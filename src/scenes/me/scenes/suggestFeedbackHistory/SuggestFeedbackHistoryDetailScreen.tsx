@@ -4,7 +4,7 @@ import type { ScreenProps } from '#/app/navigation/screenProps';
 import { Container, Header } from '#/components/header';
 import { MeStyle } from '#/components/MeStyle';
 import { Spacer } from '#/components/Spacer';
-import { sentMinute } from '#/scenes/me/helpCenter/publishDate';
+import { sentMinute } from '#/scenes/me/scenes/helpCenter/publishDate';
 import type { SuggestFeedbackHistoryDetailParams } from '#/scenes/me/types';
 
 /** One sent feedback with its answer and picture, as the list handed it over. */

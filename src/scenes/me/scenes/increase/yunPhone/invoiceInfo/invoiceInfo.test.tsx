@@ -5,7 +5,7 @@ import { createScreenNavigation } from '#/app/navigation/hosts/screenNavigation'
 import { shownToasts } from '#/app/overlays/toast/actions';
 import { createRecordingStore, renderInStore } from '#test/renderWithStore';
 
-import { LAST_INVOICE } from '../../../../../../standin-server/areas/cloudPhone';
+import { LAST_INVOICE } from '../../../../../../../standin-server/areas/cloudPhone';
 import * as api from '../api';
 import { nextField, type InvoiceField } from './form';
 import { InvoiceInfoScreen, POSTING_TEXT, SUBMITTED_TEXT } from './InvoiceInfoScreen';

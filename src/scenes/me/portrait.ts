@@ -6,7 +6,7 @@ import { photoPicker } from '#/platform/photoPicker';
 import { releasePreview } from '#/platform/photoPicker/preview';
 import type { PhotoPickerOptions } from '#/platform/photoPicker/types';
 import { setHeadPortrait } from '#/scenes/me/api';
-import { uploadImages } from '#/scenes/me/suggestFeedBack/uploadImages';
+import { uploadImages } from '#/scenes/me/scenes/suggestFeedBack/uploadImages';
 import { Toast } from '#/scenes/me/toastRecord';
 
 export const PORTRAIT_PICKER_OPTIONS: PhotoPickerOptions = {
