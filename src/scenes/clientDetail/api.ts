@@ -1,13 +1,12 @@
 import { qdFetch } from '#/app/gateway';
 
-import {
-  CLUE_RECORD_FUNCTION_CODE,
-  INTENT_RECORD_FUNCTION_CODE,
-  LEAD_TYPE,
-  LOST_CHECK_FUNCTION_CODE,
-  TIMELINE_FUNCTION_CODE,
-} from './texts';
+import { LEAD_TYPE } from './constants';
 import type { CustomerRecordAnswer, TimelineAnswer } from './types';
+
+export const CLUE_RECORD_FUNCTION_CODE = '20012024';
+export const INTENT_RECORD_FUNCTION_CODE = '20012025';
+export const TIMELINE_FUNCTION_CODE = '20012028';
+export const LOST_CHECK_FUNCTION_CODE = '20013004';
 
 /** A lead's record by `VE_CLUE_ID`, an intention customer's by `VE_INTENT_ID`. */
 export function fetchCustomerRecord(customerType: string, billId: string) {

@@ -7,7 +7,7 @@ import { color } from '#/components/styles/color';
 import { UnderlineTabBar } from '#/components/UnderlineTabBar';
 
 import { analysisHeaderStyle } from '../styles';
-import type { RangePeriod } from './period';
+import type { RangePeriod } from './rangePeriod';
 import type { useRangePeriod } from './useRangePeriod';
 
 export const RANGE_BLUE = '#486FB4FF';

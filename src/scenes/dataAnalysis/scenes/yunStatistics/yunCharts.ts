@@ -5,7 +5,7 @@ import { axisTooltip, type ChartOption } from '#/components/Chart';
 
 import type { YunStatisticsRow } from '../../api';
 import { type CountValue } from '../../components/counts';
-import type { RangePeriod } from '../../rangePeriod/period';
+import type { RangePeriod } from '../../rangePeriod/rangePeriod';
 import { getMonthDate } from '../digitalMarketing/marketing';
 
 /** 0 by time slot, 1 by adviser. */

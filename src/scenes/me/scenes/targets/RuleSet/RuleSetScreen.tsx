@@ -10,7 +10,7 @@ import { MeStyle } from '#/components/MeStyle';
 
 import type { AdviserTarget } from '../api';
 import { EmptyTargets } from '../EmptyTargets';
-import { monthOf } from '../period';
+import { monthOf } from '../targetMonth';
 import { adviserTargetChanged, clientRuleData, clientSubmit, dataInit } from './actions';
 import type { RuleSetParams } from './params';
 import { RuleItemCell } from './RuleItemCell';

@@ -14,7 +14,7 @@ import { MeStyle } from '#/components/MeStyle';
 
 import type { TargetItem } from '../api';
 import { EmptyTargets } from '../EmptyTargets';
-import { monthOf, monthOfText, type TargetMonth } from '../period';
+import { monthOf, monthOfText, type TargetMonth } from '../targetMonth';
 import { clientTargetTypeData, TargetTypeInit } from './actions';
 import { TargetSetConstants } from './reducer';
 

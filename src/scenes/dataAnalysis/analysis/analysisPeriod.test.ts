@@ -5,7 +5,7 @@ import {
   initialAnalysisPeriod,
   periodForText,
   type AnalysisDateType,
-} from './period';
+} from './analysisPeriod';
 
 // Local days must stay local days west and east of Greenwich.
 const ZONES = ['UTC', 'America/Los_Angeles', 'Asia/Shanghai'];

@@ -1,4 +1,4 @@
-import { formatNumberLength } from '.';
+import { formatNumberLength } from './';
 
 /** 0 a day ("日报"), 1 a Sunday-to-Saturday week ("周报"), 2 a month ("月报"). */
 export type DateType = 0 | 1 | 2;

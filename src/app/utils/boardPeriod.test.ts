@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { inTimeZone, TIME_ZONES } from '#test/timeZone';
 
-import { parsePickedDay, periodLabel, periodOf, stepPeriod, type DateType } from './period';
+import { parsePickedDay, periodLabel, periodOf, stepPeriod, type DateType } from './boardPeriod';
 
 const CASES: [string, DateType, [number, number, number], string, string, string][] = [
   ['a day', 0, [2026, 11, 18], '2026-11-18', '2026-11-18', '2026-11-18'],

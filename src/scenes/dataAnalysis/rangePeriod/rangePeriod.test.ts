@@ -9,7 +9,7 @@ import {
   stepPeriod,
   todayIn,
   type RangePeriod,
-} from './period';
+} from './rangePeriod';
 
 describe('getMonthDate', () => {
   it.each([

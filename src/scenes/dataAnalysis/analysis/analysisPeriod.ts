@@ -1,5 +1,5 @@
 import { formatNumberLength } from '#/app/utils';
-import { formatDay, parsePickedDay, startOfDay } from '#/app/utils/period';
+import { formatDay, parsePickedDay, startOfDay } from '#/app/utils/boardPeriod';
 
 /** 0 a day ("按天"), 1 a month ("按月"), 2 a year ("按年"). */
 export type AnalysisDateType = 0 | 1 | 2;
