@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { KitIcon, type KitIconProps } from '#/components/KitIcon';
-import { MeStyle } from '#/components/MeStyle';
 import { PressableBox } from '#/components/PressableBox';
+import { MeStyle } from '#/components/styles/MeStyle';
 
 export interface CellIconProps extends Omit<KitIconProps, 'size' | 'color'> {
   name: string;

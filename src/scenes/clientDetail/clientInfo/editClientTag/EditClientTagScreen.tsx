@@ -5,9 +5,9 @@ import { back } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { KeyValueStore } from '#/app/storage/KeyValueStore';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
-import { TagEditorPalette } from '#/components/ExtendedPalette';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { PillButton } from '#/components/PillButton';
+import { TagEditorPalette } from '#/components/styles/ExtendedPalette';
 import { picture } from '#/images';
 
 import { updateClientTag } from '../actions';

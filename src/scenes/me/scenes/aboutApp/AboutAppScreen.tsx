@@ -6,7 +6,7 @@ import { pushScreen } from '#/app/navigation/actions';
 import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
-import { MeStyle } from '#/components/MeStyle';
+import { MeStyle } from '#/components/styles/MeStyle';
 import { brandLogo } from '#/images/logo';
 import { fetchArticles } from '#/scenes/me/api';
 

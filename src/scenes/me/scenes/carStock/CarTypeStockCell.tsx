@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenNavigation } from '#/app/navigation/screenProps';
-import { MeStyle } from '#/components/MeStyle';
 import { Spacer } from '#/components/Spacer';
+import { MeStyle } from '#/components/styles/MeStyle';
 
 import type { CarTypeStockRow } from './api';
 import { lockedCount } from './counts';

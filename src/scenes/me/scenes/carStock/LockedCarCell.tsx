@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MeStyle } from '#/components/MeStyle';
 import { Spacer } from '#/components/Spacer';
+import { MeStyle } from '#/components/styles/MeStyle';
 
 import type { LockedCarRow } from './api';
 

@@ -13,8 +13,8 @@ import { readRememberedCredentials } from '#/app/session/credentials';
 import { logout } from '#/app/session/session';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
-import { MeStyle } from '#/components/MeStyle';
 import { PillButton } from '#/components/PillButton';
+import { MeStyle } from '#/components/styles/MeStyle';
 import { changePassword } from '#/scenes/me/api';
 
 import { PasswordInput } from './PasswordInput';

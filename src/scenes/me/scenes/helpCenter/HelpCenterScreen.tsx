@@ -5,7 +5,7 @@ import { pushScreen } from '#/app/navigation/actions';
 import { raiseSpinner } from '#/app/overlays/spinner/actions';
 import { useAppDispatch } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
-import { MeStyle } from '#/components/MeStyle';
+import { MeStyle } from '#/components/styles/MeStyle';
 import { shownRows } from '#/scenes/me/answerRows';
 import { CONTENT_TYPE_QUESTIONS, fetchArticles, type ArticleRow } from '#/scenes/me/api';
 

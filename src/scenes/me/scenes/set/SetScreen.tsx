@@ -10,7 +10,7 @@ import { recordOr, shownFields, textOr } from '#/app/utils/answerFields';
 import { Dot } from '#/components/Badge';
 import { Container, Header } from '#/components/header';
 import { LeftRightCell } from '#/components/LeftRightCell';
-import { MeStyle } from '#/components/MeStyle';
+import { MeStyle } from '#/components/styles/MeStyle';
 import { SystemAlert } from '#/platform/systemAlert';
 import { SectionBox } from '#/scenes/me/components/SectionBox';
 import { fetchAppVersions, type VersionRow } from '#/scenes/me/scenes/versionUpgrade/api';

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { Container, Header } from '#/components/header';
-import { MeStyle } from '#/components/MeStyle';
 import { Spacer } from '#/components/Spacer';
+import { MeStyle } from '#/components/styles/MeStyle';
 import { sentMinute } from '#/scenes/me/scenes/helpCenter/publishDate';
 import type { SuggestFeedbackHistoryDetailParams } from '#/scenes/me/types';
 

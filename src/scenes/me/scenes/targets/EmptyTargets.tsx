@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MeStyle } from '#/components/MeStyle';
+import { MeStyle } from '#/components/styles/MeStyle';
 import { WindowTheme } from '#/components/styles/WindowTheme';
 import { no_data_bg } from '#/images';
 

@@ -15,6 +15,7 @@ import { qd_Toast } from '#/app/overlays/toast';
 import { signedInEmployee } from '#/app/session/selectors';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { Container, Header } from '#/components/header';
+import { color } from '#/components/styles/color';
 import { absoluteFill } from '#/components/styles/layout';
 import { WindowTheme } from '#/components/styles/WindowTheme';
 import { no_data_bg } from '#/images';
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   failureText: { marginTop: 10, fontSize: 14, color: '#666666' },
-  retry: { marginTop: 10, fontSize: 15, color: '#476eb3' },
+  retry: { marginTop: 10, fontSize: 15, color: color.themeColor },
   layer: { ...absoluteFill },
   clearTop: { height: TOP },
   cover: {

@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } 
 
 import { qd_Toast } from '#/app/overlays/toast';
 import { LeftRightCell } from '#/components/LeftRightCell';
-import { MeStyle } from '#/components/MeStyle';
+import { MeStyle } from '#/components/styles/MeStyle';
 
 import { minus_icon, plus_icon } from '../images';
 

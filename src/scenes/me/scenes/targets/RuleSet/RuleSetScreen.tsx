@@ -6,7 +6,7 @@ import { useLeaving } from '#/app/overlays/spinner/leaving';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { GUID } from '#/app/voiceRecorder/guid';
 import { Container, Header } from '#/components/header';
-import { MeStyle } from '#/components/MeStyle';
+import { MeStyle } from '#/components/styles/MeStyle';
 
 import type { AdviserTarget } from '../api';
 import { EmptyTargets } from '../EmptyTargets';

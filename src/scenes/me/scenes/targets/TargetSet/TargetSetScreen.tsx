@@ -10,7 +10,7 @@ import { useLeaving } from '#/app/overlays/spinner/leaving';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { DateView, type DateChange } from '#/components/DateView';
 import { Container, Header } from '#/components/header';
-import { MeStyle } from '#/components/MeStyle';
+import { MeStyle } from '#/components/styles/MeStyle';
 
 import type { TargetItem } from '../api';
 import { EmptyTargets } from '../EmptyTargets';

@@ -8,6 +8,7 @@ import { useAppDispatch } from '#/app/store/hooks';
 import { GUID } from '#/app/voiceRecorder/guid';
 import { Container, Header } from '#/components/header';
 import { RefreshListView } from '#/components/RefreshListView';
+import { color } from '#/components/styles/color';
 import { TextField, type TextFieldHandle } from '#/components/TextField';
 
 import { fetchLastInvoice, requestInvoice, type InvoiceDetails } from '../api';
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
   button: {
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#476eb3',
+    backgroundColor: color.themeColor,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,

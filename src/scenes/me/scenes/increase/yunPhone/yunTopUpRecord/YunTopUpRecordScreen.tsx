@@ -11,6 +11,7 @@ import {
   type ListCompletion,
   type RefreshListViewHandle,
 } from '#/components/RefreshListView';
+import { color } from '#/components/styles/color';
 import { WindowTheme } from '#/components/styles/WindowTheme';
 
 import type { RechargeOrderRow } from '../api';
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   balance: { color: 'white', fontSize: 40, fontWeight: 'bold', marginVertical: 6 },
   marker: { alignItems: 'center', marginTop: WindowTheme.kHeight / 10 },
   markerText: { color: '#999999', fontSize: 14 },
-  link: { color: '#476eb3', fontSize: 14 },
+  link: { color: color.themeColor, fontSize: 14 },
   markerLink: { marginTop: 10 },
   order: {
     flexDirection: 'row',

@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 
 import { cellIndicator } from '#/components/Cell';
+import { color } from '#/components/styles/color';
 import { nav_white_search_icon } from '#/images/nav';
 
 const meColor = {
-  themeColor: '#476eb3',
+  themeColor: color.themeColor,
   screenBackgroundColor: '#f3f3f3',
   blackColor: '#111111',
   backgroundColor: '#f3f3f3',

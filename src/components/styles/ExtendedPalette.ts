@@ -1,4 +1,4 @@
-import { color } from './styles/color';
+import { color } from './color';
 
 /** A wider colour record with font sizes, beside the application palette. */
 export const ExtendedPalette = {
@@ -26,7 +26,7 @@ export const ExtendedPalette = {
     listLabelDark: '#666666',
     warningColor: '#ff6464',
     navigationBarBG: '#2eabfb',
-    manageNavigationBarBG: '#476EB3',
+    manageNavigationBarBG: color.themeColor,
     listContentColor: '#333333',
     tabIconColor: '#2eabfb',
     buttonBg: '#2eabfb',
@@ -60,7 +60,7 @@ export const ExtendedPalette = {
 /** The tag editor's colours: the same record with three theme keys of its own. */
 export const TagEditorPalette = {
   ...ExtendedPalette.color,
-  managerThemeColor: '#476EB3',
+  managerThemeColor: color.themeColor,
   themeLightenColor: '#00c6ff',
   themeDarkColor: '#00ACF9',
 } as const;
