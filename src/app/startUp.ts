@@ -8,7 +8,7 @@ import { initVoiceRecorder } from '#/app/voiceRecorder/lazy';
 import { storage } from '#/platform/storage';
 import { checkAppVersion } from '#/scenes/me/scenes/versionUpgrade/checkAppVersion';
 
-export const persistor = createPersistor(store, storage);
+const persistor = createPersistor(store, storage);
 
 function preloadSignedInScreens() {
   const screens: unknown[] = [

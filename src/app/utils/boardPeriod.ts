@@ -24,7 +24,7 @@ const pad2 = (n: number) => formatNumberLength(n, 2);
 export const formatDay = (day: Date) =>
   `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
 
-export const formatMonth = (day: Date) => `${day.getFullYear()}-${pad2(day.getMonth() + 1)}`;
+const formatMonth = (day: Date) => `${day.getFullYear()}-${pad2(day.getMonth() + 1)}`;
 
 // Built from the calendar fields, never by adding milliseconds: a day is not 24 hours across a
 // change of daylight saving time.
@@ -74,7 +74,7 @@ export function parsePickedDay(text: string): Date | null {
  * The week of `day` within its month, counting Sunday-to-Saturday weeks from the one that holds
  * the 1st (week 1).
  */
-export function weekOfMonth(day: Date): number {
+function weekOfMonth(day: Date): number {
   const firstWeekday = dayOf(day.getFullYear(), day.getMonth(), 1).getDay();
   return Math.floor((day.getDate() - 1 + firstWeekday) / 7) + 1;
 }

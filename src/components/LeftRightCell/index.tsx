@@ -21,7 +21,7 @@ export interface CellIconProps extends Omit<KitIconProps, 'size' | 'color'> {
 }
 
 /** The icon glyph at the left of a settings row: 16 points, "#666666", then `style`. */
-export function CellIcon({ name, style, ...rest }: CellIconProps) {
+function CellIcon({ name, style, ...rest }: CellIconProps) {
   return (
     <KitIcon
       {...rest}

@@ -138,7 +138,7 @@ export const timeLineFetch =
  * Opens the remark dialog; completes with the remark when it is confirmed, never when it is
  * dismissed.
  */
-export const confirm =
+const confirm =
   (title: string, remark = ''): DetailThunk<Promise<string>> =>
   (dispatch) =>
     new Promise<string>((resolve) => {

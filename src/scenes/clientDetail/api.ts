@@ -3,10 +3,10 @@ import { qdFetch } from '#/app/gateway';
 import { LEAD_TYPE } from './constants';
 import type { CustomerRecordAnswer, TimelineAnswer } from './types';
 
-export const CLUE_RECORD_FUNCTION_CODE = '20012024';
-export const INTENT_RECORD_FUNCTION_CODE = '20012025';
-export const TIMELINE_FUNCTION_CODE = '20012028';
-export const LOST_CHECK_FUNCTION_CODE = '20013004';
+const CLUE_RECORD_FUNCTION_CODE = '20012024';
+const INTENT_RECORD_FUNCTION_CODE = '20012025';
+const TIMELINE_FUNCTION_CODE = '20012028';
+const LOST_CHECK_FUNCTION_CODE = '20013004';
 
 /** A lead's record by `VE_CLUE_ID`, an intention customer's by `VE_INTENT_ID`. */
 export function fetchCustomerRecord(customerType: string, billId: string) {
@@ -49,7 +49,7 @@ export function postLostCheck(body: LostCheckBody) {
   return qdFetch<unknown>({ functionCode: LOST_CHECK_FUNCTION_CODE, body: { ...body } });
 }
 
-export const FOLLOW_UP_FUNCTION_CODE = '20013030';
+const FOLLOW_UP_FUNCTION_CODE = '20013030';
 
 export interface FollowUpBody {
   BILL_TYPE: string;

@@ -9,7 +9,7 @@ import { setHeadPortrait } from '#/scenes/me/api';
 import { uploadImages } from '#/scenes/me/scenes/suggestFeedBack/uploadImages';
 import { Toast } from '#/scenes/me/toastRecord';
 
-export const PORTRAIT_PICKER_OPTIONS: PhotoPickerOptions = {
+const PORTRAIT_PICKER_OPTIONS: PhotoPickerOptions = {
   title: '请选择',
   takePhotoButtonTitle: '拍照',
   chooseFromLibraryButtonTitle: '选择相册',

@@ -32,7 +32,7 @@ export const editClientTagConstants = {
 } as const;
 
 /** Placeholder values until a record is read; no real person's data. */
-export const SAMPLE_CLIENT_INFO: Readonly<ClientInfoRecord> = Object.freeze({
+const SAMPLE_CLIENT_INFO: Readonly<ClientInfoRecord> = Object.freeze({
   CUST_NAME: '示例客户',
   CUST_PHONE: '13800000000',
   SEX_CODE: '1',
@@ -45,7 +45,7 @@ export interface ClientInfoSlice {
   carDetailInfo: BuyCarRecord;
 }
 
-export const initialClientInfo = (): ClientInfoSlice => ({
+const initialClientInfo = (): ClientInfoSlice => ({
   needUpdateClientInfo: false,
   clientDetailInfo: { ...SAMPLE_CLIENT_INFO },
   carDetailInfo: {},
@@ -74,7 +74,7 @@ export interface ModifyClientInfoSlice {
   intentType: string | null;
 }
 
-export const initialModifyClientInfo: ModifyClientInfoSlice = {
+const initialModifyClientInfo: ModifyClientInfoSlice = {
   modifyClientData: {},
   intentType: null,
 };

@@ -10,13 +10,13 @@ import { testDriveDetailConstants, type TestDriveAgreementTexts } from './reduce
 
 const T = testDriveDetailConstants.types;
 
-export const texts = {
+const texts = {
   noId: '试驾信息ID为空',
   noDetail: '试驾信息详情为空',
   wrongAnswer: '网络异常',
 } as const;
 
-export const agreementTexts = (row: TestDriveAgreement): TestDriveAgreementTexts => ({
+const agreementTexts = (row: TestDriveAgreement): TestDriveAgreementTexts => ({
   AGREEMENT_TITLE: textOr(row.AGREEMENT_TITLE),
   AGREEMENT_CONTENT: textOr(row.AGREEMENT_CONTENT),
   name: textOr(row.TESTDRIVE_NAME),

@@ -23,7 +23,7 @@ const FORMS = ['YYYY-MM-DD', 'YYYY-MM', 'YYYY'] as const;
 export const todayIn = (mode: 0 | 1 | 2, now = new Date()) => dayjs(now).format(FORMS[mode]);
 
 /** The first and last day of the day, month or year that `dateString` names. */
-export function daysOf(mode: 0 | 1 | 2, dateString: string): DayRange {
+function daysOf(mode: 0 | 1 | 2, dateString: string): DayRange {
   if (mode === 0) return { startDay: dateString, endDay: dateString };
   if (mode === 1) {
     return { startDay: `${dateString}-01`, endDay: `${dateString}-${getMonthDate(dateString)}` };

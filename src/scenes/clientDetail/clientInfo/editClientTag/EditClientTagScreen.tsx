@@ -29,7 +29,7 @@ export interface TagChipProps {
 }
 
 /** A current tag: a filled pill with a delete mark over its top-right corner. */
-export function TagChip({ title, onDeletePress, testID }: TagChipProps) {
+function TagChip({ title, onDeletePress, testID }: TagChipProps) {
   return (
     <View style={styles.chip} testID={testID}>
       <PillButton title={title} fillColor={TagEditorPalette.themeColor} />
@@ -51,7 +51,7 @@ export interface TagInputProps {
 }
 
 /** A one-line field that grows with its text; a submit hands the text on and empties it. */
-export function TagInput({ onSubmit }: TagInputProps) {
+function TagInput({ onSubmit }: TagInputProps) {
   const [text, setText] = useState('');
   // Empty, the field is as wide as its placeholder, which would otherwise be clipped.
   const shown = text || PLACEHOLDER;

@@ -21,7 +21,7 @@ import { enterSelectClueScreen } from '../distributeClue/actions';
 import { CLUE_PAGE_SIZE, fetchCluePage } from '../leads/api';
 import { receiveDay } from './receiveDay';
 
-export const CLUE_DEAL_TEXTS = {
+const CLUE_DEAL_TEXTS = {
   title: '采集待处理',
   distribute: '分配',
   total: (total: number) => `总共: ${total}`,

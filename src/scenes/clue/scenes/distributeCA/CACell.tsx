@@ -5,7 +5,7 @@ import { color } from '#/components/styles/color';
 import { CheckBox, NumEditView } from '#/scenes/todo/shared';
 
 /** Shown for a commissioner without a name. */
-export const UNNAMED_COMMISSIONER = '未命名专员';
+const UNNAMED_COMMISSIONER = '未命名专员';
 
 export interface CACellProps {
   onPress?: () => void;

@@ -23,7 +23,7 @@ import { CACell } from './CACell';
 import { remainingOf } from './division';
 import type { Commissioner } from './reducer';
 
-export const DISTRIBUTE_CA_TEXTS = {
+const DISTRIBUTE_CA_TEXTS = {
   ...DISTRIBUTE_TEXTS,
   remaining: (n: number) => `剩余：${n}`,
   avg: '平均',

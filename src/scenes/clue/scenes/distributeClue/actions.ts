@@ -22,7 +22,7 @@ export const SELECT_CLUE_TEXTS = {
   noneSelected: '请选择待分配线索',
 } as const;
 
-export const initDataSources = (rows: readonly ClueRow[]) => ({
+const initDataSources = (rows: readonly ClueRow[]) => ({
   type: T.INIT_DATA_SOURCES,
   payload: rows,
 });

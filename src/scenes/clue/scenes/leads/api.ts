@@ -7,11 +7,11 @@ import type { ClueInfo } from '../distributeCA/division';
 // that they load with these screens and not with the sign-in screen.
 
 /** Staff of a dealer by station; the gateway puts the dealer in view in `DLR_ID`. */
-export const STAFF_FUNCTION_CODE = '20011005';
+const STAFF_FUNCTION_CODE = '20011005';
 /** Hands leads to commissioners. */
-export const DISTRIBUTE_FUNCTION_CODE = '20013002';
+const DISTRIBUTE_FUNCTION_CODE = '20013002';
 /** The telemarketing commissioners' station. */
-export const COMMISSIONER_STATION = 'VE04';
+const COMMISSIONER_STATION = 'VE04';
 
 /** Leads per page of the lead collection. */
 export const CLUE_PAGE_SIZE = 100;

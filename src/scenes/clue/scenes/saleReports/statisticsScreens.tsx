@@ -196,15 +196,3 @@ export const PotentialClientOneAdviserScreen = drillDownScreen(
   { label: '', totalType: '', kind: 'ring' },
   fetch_saleintent_sourcebyadviser,
 );
-
-/** Every screen of the board list statistics, by route name. */
-export const SCREENS = {
-  telSellFollow: TelSellFollowScreen,
-  saleClue: SaleClueScreen,
-  PotentialClient: PotentialClientScreen,
-  saleUnpaidCar: SaleUnpaidCarScreen,
-  retainCustomer: RetainCustomerScreen,
-  saleClueClassSource: SaleClueClassSourceScreen,
-  potentialClientClassSource: PotentialClientClassSourceScreen,
-  potentialClientOneAdviser: PotentialClientOneAdviserScreen,
-};

@@ -11,7 +11,7 @@ import { brandLogo } from '#/images/logo';
 import { fetchArticles } from '#/scenes/me/api';
 
 /** The fixed articles of the about page. */
-export const ABOUT_ENTRIES = [
+const ABOUT_ENTRIES = [
   { CONTENT_ID: '1', CONTENT_TITLE: 'APP介绍' },
   { CONTENT_ID: '2', CONTENT_TITLE: '团队公司/介绍' },
   { CONTENT_ID: '3', CONTENT_TITLE: '用户使用协议' },

@@ -32,9 +32,9 @@ import {
   type StationTables,
 } from './form';
 
-export const SAVED = '提交成功';
-export const NO_ORGANISATIONS = '系统错误！查不到数据，将无法保存';
-export const NO_STATIONS = '系统错误！查不到岗位，将无法保存';
+const SAVED = '提交成功';
+const NO_ORGANISATIONS = '系统错误！查不到数据，将无法保存';
+const NO_STATIONS = '系统错误！查不到岗位，将无法保存';
 
 const TOAST_MS = 1000;
 

@@ -138,7 +138,7 @@ export function getStationInfo(tables: StationTables, dlrId: string, departmentI
 
 export type FocusTarget = 'name' | 'phone' | 'loginName' | 'password';
 
-export const SYSTEM_ERROR = '系统错误！无法保存\n请手动返回';
+const SYSTEM_ERROR = '系统错误！无法保存\n请手动返回';
 
 const MOBILE = /^1\d{10}$/;
 const PASSWORD_CHARACTERS = /^[0-9A-Za-z]*$/;

@@ -1,10 +1,10 @@
 import { qdFetch } from '#/app/gateway';
 import { recordOr, recordsIn, shownFields } from '#/app/utils/answerFields';
 
-export const BRANDS_CODE = '20012001';
-export const SERIES_STOCK_CODE = '20012035';
-export const CAR_TYPE_STOCK_CODE = '20012036';
-export const LOCKED_CARS_CODE = '20012037';
+const BRANDS_CODE = '20012001';
+const SERIES_STOCK_CODE = '20012035';
+const CAR_TYPE_STOCK_CODE = '20012036';
+const LOCKED_CARS_CODE = '20012037';
 
 export interface BrandRow {
   CAR_BRAND_ID?: string;
@@ -49,7 +49,7 @@ export interface RowsAnswer<T> {
  * The rows of an answer, each field as the text it shows; an answer without a list of them, like
  * a failure, has none.
  */
-export const rowsOf = <T>(answer: RowsAnswer<T> | undefined): T[] =>
+const rowsOf = <T>(answer: RowsAnswer<T> | undefined): T[] =>
   // Every field of the row types is a text, which is what each field now is.
   recordsIn(recordOr(answer).DATA_INFO).map(shownFields) as T[];
 

@@ -21,19 +21,19 @@ import { PasswordInput } from './PasswordInput';
 
 /** After a successful change the user is signed out this much later. */
 export const LOGOUT_AFTER_CHANGE_MS = 1000;
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export type PasswordDecision = 'same-as-old' | 'send' | 'nothing';
 
 /** What a press on "完成" does with the two fields and the remembered password. */
-export function decide(newpw: string, repeatnewpw: string, old: string | null): PasswordDecision {
+function decide(newpw: string, repeatnewpw: string, old: string | null): PasswordDecision {
   if (old === newpw && repeatnewpw === newpw) return 'same-as-old';
   const long = newpw.length >= MIN_PASSWORD_LENGTH && repeatnewpw.length >= MIN_PASSWORD_LENGTH;
   return long && repeatnewpw === newpw && newpw !== old ? 'send' : 'nothing';
 }
 
 /** The hints under the fields, only while both hold text. */
-export function hintsFor(newpw: string, repeatnewpw: string): string[] {
+function hintsFor(newpw: string, repeatnewpw: string): string[] {
   if (newpw === '' || repeatnewpw === '') return [];
   const hints: string[] = [];
   if (newpw !== repeatnewpw) hints.push('两次输入的密码不一致');

@@ -34,9 +34,7 @@ export async function folderSize(folder: string): Promise<number> {
 }
 
 /** The application's picture folder, which the photos of the camera and gallery fill. */
-export const paths = (): string[] => [
-  `${files.externalStorageDirectoryPath}${APP_PICTURES_FOLDER}`,
-];
+const paths = (): string[] => [`${files.externalStorageDirectoryPath}${APP_PICTURES_FOLDER}`];
 
 export async function getCacheTotal(): Promise<number> {
   let total = 0;

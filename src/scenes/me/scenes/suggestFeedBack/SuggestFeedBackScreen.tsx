@@ -24,7 +24,7 @@ import { Toast } from '#/scenes/me/toastRecord';
 import { isFeedbackPicture, PICTURE_TYPE_REFUSED } from './pictureType';
 import { submitFeedback } from './submit';
 
-export const FEEDBACK_PICKER_OPTIONS: PhotoPickerOptions = {
+const FEEDBACK_PICKER_OPTIONS: PhotoPickerOptions = {
   title: '选择图片',
   takePhotoButtonTitle: '拍照',
   chooseFromLibraryButtonTitle: '选择照片',

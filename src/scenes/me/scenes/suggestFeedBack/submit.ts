@@ -8,13 +8,13 @@ import { Toast } from '#/scenes/me/toastRecord';
 
 import { uploadImages, type PictureToUpload } from './uploadImages';
 
-export const FEEDBACK_EMPTY = '您的意见反馈内容为空';
-export const FEEDBACK_SENT = '意见反馈成功';
+const FEEDBACK_EMPTY = '您的意见反馈内容为空';
+const FEEDBACK_SENT = '意见反馈成功';
 
 /** What is sent of the typed opinion: no blank, carriage return or line feed is left. */
-export const feedbackText = (typed: string) => typed.replace(/[ \r\n]/g, '');
+const feedbackText = (typed: string) => typed.replace(/[ \r\n]/g, '');
 
-export function feedbackBody(
+function feedbackBody(
   FEEDBACK_BODY: string,
   INTERCURRENT_ID: string,
   attachmentId?: string,

@@ -9,7 +9,7 @@ export interface PictureToUpload {
 }
 
 /** Some pictures did not arrive: their places in the list, beside every id handed out. */
-export class UploadImagesFailure extends Error {
+class UploadImagesFailure extends Error {
   constructor(
     readonly ids: string[],
     readonly failed: number[],
@@ -20,7 +20,7 @@ export class UploadImagesFailure extends Error {
 }
 
 /** The extension of the file name: "jpg" for a.b.jpg, empty without a ".". */
-export const pictureTypeOf = (path: string) => fileTypeOf(path.slice(path.lastIndexOf('/') + 1));
+const pictureTypeOf = (path: string) => fileTypeOf(path.slice(path.lastIndexOf('/') + 1));
 
 /**
  * Uploads the pictures one after the other under new ids and completes with the ids in order.

@@ -1,8 +1,8 @@
 import { qdFetch } from '#/app/gateway';
 
-export const TARGET_ITEMS_CODE = '20013031';
-export const ADVISER_TARGETS_CODE = '20013032';
-export const SAVE_TARGETS_CODE = '20013033';
+const TARGET_ITEMS_CODE = '20013031';
+const ADVISER_TARGETS_CODE = '20013032';
+const SAVE_TARGETS_CODE = '20013033';
 
 /** One target item of a month; values as text. */
 export interface TargetItem {

@@ -2,14 +2,14 @@ import type { DealerInfo } from '#/app/session/types';
 import type { EmployeeQuery, EmployeeRow } from '#/scenes/me/api';
 
 /** True when an element of the list is strictly equal to the value. */
-export const isInArray = <T>(list: readonly T[], value: T) => list.some((item) => item === value);
+const isInArray = <T>(list: readonly T[], value: T) => list.some((item) => item === value);
 
 /** An organisation choice of the list: the pseudo entry for all, then the dealers. */
 export interface DealerChoice extends DealerInfo {
   ORDER_NO?: number;
 }
 
-export const ALL_ORGANISATIONS: DealerChoice = { ORDER_NO: -1, ORG_ID: '', ORG_NAME: '按组织' };
+const ALL_ORGANISATIONS: DealerChoice = { ORDER_NO: -1, ORG_ID: '', ORG_NAME: '按组织' };
 
 export const dealerChoices = (dealers: readonly DealerInfo[] | undefined): DealerChoice[] => [
   ALL_ORGANISATIONS,

@@ -1,7 +1,7 @@
 import { CONFIG_INFO } from '#/app/config';
 import { qdFetch } from '#/app/gateway';
 
-export const VERSION_FUNCTION_CODE = '20011011';
+const VERSION_FUNCTION_CODE = '20011011';
 
 /** One row of the version answer; the first row is the newest version. */
 export interface VersionRow {

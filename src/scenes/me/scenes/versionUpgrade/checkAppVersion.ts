@@ -9,9 +9,8 @@ import { fetchAppVersions, type VersionRow } from './api';
 import { compare } from './compare';
 import { onClickUpgrade } from './onClickUpgrade';
 
-export const VERSION_FUNCTION_CODE = '20011011';
 /** After a mandatory upgrade's press, the app closes this much later. */
-export const MANDATORY_EXIT_MS = 1000;
+const MANDATORY_EXIT_MS = 1000;
 
 /** Asks the server for the newest version and offers, or forces, an upgrade to it. Never fails. */
 export function checkAppVersion(): void {

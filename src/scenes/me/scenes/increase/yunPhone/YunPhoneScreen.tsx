@@ -25,9 +25,9 @@ import { isOpenableAddress } from '#/platform/webView/address';
 
 import { cloudtelAddress } from './address';
 
-export const PAGE_TIMEOUT_MS = 10_000;
-export const TIMEOUT_TEXT = '请求超时';
-export const LOAD_ERROR_TEXT = '回调了，出现错误';
+const PAGE_TIMEOUT_MS = 10_000;
+const TIMEOUT_TEXT = '请求超时';
+const LOAD_ERROR_TEXT = '回调了，出现错误';
 /** The part of the window above the page: the header and what lies above it. */
 const TOP = 64;
 

@@ -1,10 +1,10 @@
 import { qdFetch } from '#/app/gateway';
 
-export const BALANCE_CODE = '20011036';
-export const FIRST_RECORDS_CODE = '20011032';
-export const MORE_RECORDS_CODE = '20014032';
-export const LAST_INVOICE_CODE = '20011034';
-export const REQUEST_INVOICE_CODE = '20011033';
+const BALANCE_CODE = '20011036';
+const FIRST_RECORDS_CODE = '20011032';
+const MORE_RECORDS_CODE = '20014032';
+const LAST_INVOICE_CODE = '20011034';
+const REQUEST_INVOICE_CODE = '20011033';
 
 export const RECORDS_PAGE_SIZE = 10;
 /** Selects the recharge records. */

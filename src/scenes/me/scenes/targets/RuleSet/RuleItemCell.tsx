@@ -7,7 +7,7 @@ import { MeStyle } from '#/components/styles/MeStyle';
 
 import { minus_icon, plus_icon } from '../images';
 
-export const BELOW_ZERO_TEXT = '指标数不能小于0';
+const BELOW_ZERO_TEXT = '指标数不能小于0';
 
 export interface RuleItemCellProps {
   headtitle?: string;

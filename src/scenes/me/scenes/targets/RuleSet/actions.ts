@@ -19,7 +19,7 @@ interface RulesState {
 type RulesThunk<R = void> = ThunkAction<R, RulesState, unknown, UnknownAction>;
 
 /** A target as a number; an empty text (or anything unreadable) counts 0. */
-export const targetNumber = (value: string | number | undefined) => {
+const targetNumber = (value: string | number | undefined) => {
   const n = Number(value === '' || value === undefined ? 0 : value);
   return Number.isFinite(n) ? n : 0;
 };
@@ -97,13 +97,13 @@ export function clientSubmit(
   };
 }
 
-export const changeKpiAmount = (kpiAmount: number) => ({
+const changeKpiAmount = (kpiAmount: number) => ({
   type: C.RULE_CHANGE_ALL_COUNT,
   payload: { kpiAmount },
 });
 
 /** Sets the target of every entry of the adviser; the value stays text. */
-export function changeItemLmKpi(userId: string | undefined, value: string): RulesThunk {
+function changeItemLmKpi(userId: string | undefined, value: string): RulesThunk {
   return (dispatch, getState) => {
     const data = ruleSetOf(getState()).data.map((entry) =>
       entry.USER_ID === userId ? { ...entry, TM_KPI: value } : entry,

@@ -25,7 +25,7 @@ const isLead = (item: TargetItem | undefined) => (item?.DATAITEM_CN ?? '').start
 export const separatorHeight = (previous: TargetItem | undefined, item: TargetItem) =>
   isLead(previous) && !isLead(item) ? 20 : 1;
 
-export const lastMonthLine = (item: TargetItem) =>
+const lastMonthLine = (item: TargetItem) =>
   `上月指标${item.LM_KPI ?? '0'}，实际${item.LM_REAL ?? '0'}，达成率${item.LM_EFFICIENT ?? '0%'}`;
 
 function TargetRow({ item, onPress }: { item: TargetItem; onPress: () => void }) {

@@ -26,7 +26,7 @@ const MARKER: RecordRow = { kind: 'marker' };
 const orderRows = (orders: RechargeOrderRow[]): RecordRow[] =>
   orders.map((order) => ({ kind: 'order', order }));
 
-export const INVOICEABLE = '1';
+const INVOICEABLE = '1';
 
 /** The minutes left and the recharge orders, ten to a page. */
 export function YunTopUpRecordScreen({ navigation }: ScreenProps) {
