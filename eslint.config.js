@@ -43,7 +43,7 @@ const COMPONENTS_MAY_USE = [
   // ... and dispatches through the typed store hook.
   './store/hooks.ts',
   // The date view shows periods with the app's date arithmetic, which keeps no state.
-  './utils/period.ts',
+  './utils/boardPeriod.ts',
 ];
 
 export default tseslint.config(

@@ -574,32 +574,32 @@ Object.assign(pictures, {
 // The me area's target counter, recharge card and invoice title choices.
 Object.assign(pictures, {
   minus_icon: {
-    dir: 'scenes/me/targets/images',
+    dir: 'scenes/me/scenes/targets/images',
     w: 30,
     h: 30,
     svg: `<circle cx="15" cy="15" r="13" fill="none" stroke="${BLUE}" stroke-width="1.6"/><path d="M9 15h12" stroke="${BLUE}" stroke-width="2" stroke-linecap="round"/>`,
   },
   plus_icon: {
-    dir: 'scenes/me/targets/images',
+    dir: 'scenes/me/scenes/targets/images',
     w: 30,
     h: 30,
     svg: `<circle cx="15" cy="15" r="13" fill="${BLUE}"/><path d="M9 15h12M15 9v12" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
   },
   record_bg: {
-    dir: 'scenes/me/increase/yunPhone/images',
+    dir: 'scenes/me/scenes/increase/yunPhone/images',
     scale: 1,
     w: 200,
     h: 200,
     svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6b93dd"/><stop offset="1" stop-color="#35589a"/></linearGradient></defs><circle cx="100" cy="100" r="92" fill="url(#g)"/><circle cx="100" cy="100" r="80" fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="2"/><circle cx="100" cy="100" r="98" fill="none" stroke="#476eb3" stroke-opacity="0.25" stroke-width="4"/>`,
   },
   invoice_selected_yes: {
-    dir: 'scenes/me/increase/yunPhone/images',
+    dir: 'scenes/me/scenes/increase/yunPhone/images',
     w: 18,
     h: 18,
     svg: `<circle cx="9" cy="9" r="8" fill="${BLUE}"/><path d="M5 9.2l2.8 2.8L13 6.5" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   invoice_selected_no: {
-    dir: 'scenes/me/increase/yunPhone/images',
+    dir: 'scenes/me/scenes/increase/yunPhone/images',
     w: 18,
     h: 18,
     svg: `<circle cx="9" cy="9" r="7.5" fill="#fff" stroke="#c7c7cc" stroke-width="1.4"/>`,

@@ -10,8 +10,35 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 // Exports kept with no user, each for its reason.
 const ALLOWED = new Map([
-  // The system's feature records and action barrel name these members; nothing calls them yet.
-  ['src/app/appActions.ts:appActions', 'the barrel itself is read by name'],
+  // Records the system names; nothing reads them yet.
+  ['src/app/overlays/toast/index.ts:toastRecord', "the toast's operations and texts in one record"],
+  ['src/scenes/sales/StaticSaleBoard.tsx:staticSaleBoardFeature', "the static board's record"],
+  // An area's action records: its action creators by name, as the system lists them.
+  ['src/scenes/clientDetail/clientInfo/actions.ts:clientInfoActions', 'action record'],
+  ['src/scenes/clientDetail/clientInfo/actions.ts:modifyClientInfoActions', 'action record'],
+  ['src/scenes/clue/scenes/distributeCA/actions.ts:distributeCAActions', 'action record'],
+  ['src/scenes/clue/scenes/distributeClue/actions.ts:distributeClueActions', 'action record'],
+  ['src/scenes/workSpace/actions.ts:workSpaceMessageListActions', 'action record'],
+  // Action creators of the system that no screen dispatches yet.
+  ['src/scenes/clientDetail/clientInfo/actions.ts:needRefreshClientList', 'after a save'],
+  ['src/scenes/clue/scenes/ReportSum/actions.ts:notifyTabsDataIsOutDate', 'drill-down tabs'],
+  ['src/scenes/clue/scenes/ReportSum/actions.ts:refreshTabList', 'drill-down tabs'],
+  ['src/scenes/clue/scenes/ReportSum/actions.ts:resetTabsData', 'drill-down tabs'],
+  ['src/scenes/clue/scenes/ReportSum/actions.ts:sortList', 'drill-down tabs'],
+  // The system's own table of the marketing content kinds (`BILL_TYPE`).
+  ['src/scenes/dataAnalysis/scenes/digitalMarketing/marketing.ts:BILL_MODAL', 'BILL_TYPE kinds'],
+  // Modules being reworked at the time of writing (the list view, the customer timeline, the
+  // drill-down report): their exports are judged when that work lands.
+  ['src/components/RefreshListView/index.tsx:isEmptySource', 'under rework'],
+  ['src/components/RefreshListView/windowing.ts:ESTIMATED_HEADER', 'under rework'],
+  ['src/components/RefreshListView/windowing.ts:ESTIMATED_ROW', 'under rework'],
+  ['src/components/RefreshListView/windowing.ts:heightOf', 'under rework'],
+  ['src/scenes/clientDetail/ClientDetailScreen.tsx:pushClientInfo', 'under rework'],
+  ['src/scenes/clientDetail/timeline.ts:COUNTER_TITLES', 'under rework'],
+  ['src/scenes/clientDetail/timeline.ts:LINE_SEPARATOR', 'under rework'],
+  ['src/scenes/clientDetail/timeline.ts:readFollowupDate', 'under rework'],
+  ['src/scenes/clue/scenes/ReportSum/reducer.ts:initialReportSumState', 'under rework'],
+  ['src/scenes/clue/scenes/ReportSum/sortRows.ts:compareValues', 'under rework'],
 ]);
 
 const sourceFiles = (dir) =>
@@ -45,12 +72,24 @@ for (const file of program.getSourceFiles()) {
       const symbol = original(checker.getSymbolAtLocation(node));
       if (symbol?.declarations?.some((d) => d.getSourceFile() !== file)) usedElsewhere.add(symbol);
     }
+    // A name taken apart from a loaded module (`const { a } = await import('./m')`) names the
+    // module's export only through the destructured value's type.
+    if (ts.isBindingElement(node) && ts.isObjectBindingPattern(node.parent)) {
+      const name = node.propertyName ?? node.name;
+      if (ts.isIdentifier(name)) {
+        const property = checker.getTypeAtLocation(node.parent).getProperty(name.text);
+        const symbol = original(property);
+        if (symbol?.declarations?.some((d) => d.getSourceFile() !== file))
+          usedElsewhere.add(symbol);
+      }
+    }
     ts.forEachChild(node, visit);
   };
   visit(file);
 }
 
 const unused = [];
+const seen = new Set();
 for (const file of program.getSourceFiles()) {
   const path = relative(root, file.fileName);
   if (!path.startsWith('src/') || /\.test\.tsx?$/.test(path)) continue;
@@ -63,10 +102,17 @@ for (const file of program.getSourceFiles()) {
     if (!declaredHere || usedElsewhere.has(symbol)) continue;
     if (!(symbol.flags & ts.SymbolFlags.Value)) continue;
     const key = `${path}:${exported.name}`;
-    if (!ALLOWED.has(key)) unused.push(key);
+    if (ALLOWED.has(key)) seen.add(key);
+    else unused.push(key);
   }
 }
 
+const stale = [...ALLOWED.keys()].filter((key) => !seen.has(key));
+if (stale.length > 0) {
+  console.error(`${stale.length} allowed export(s) that are used or gone; take them off ALLOWED:`);
+  for (const key of stale) console.error(`  ${key}`);
+  process.exit(1);
+}
 if (unused.length > 0) {
   console.error(`${unused.length} export(s) of src/ that nothing uses:`);
   for (const key of unused.sort()) console.error(`  ${key}`);

@@ -6,7 +6,7 @@ import '#/app/store/store';
 import { readLaunchProps } from '#/platform/launch';
 
 // WARNING: the host asks for the root component by this name.
-export const APP_KEY = 'TARVManagerAPP';
+const APP_KEY = 'TARVManagerAPP';
 
 disableLogging();
 AppRegistry.registerComponent(APP_KEY, () => App);

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, Text, View } from 'react-native';
 
-import { ArticleBody } from '#/scenes/me/helpCenter/ArticleBody';
+import { ArticleBody } from '#/scenes/me/scenes/helpCenter/ArticleBody';
 
 // The article screen's body drawn from an answer of about 200 KB, beside the same HTML set
 // unsanitised and the same text as one plain Text. `?mode=html`, `?mode=raw` or `?mode=text`;

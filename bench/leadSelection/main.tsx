@@ -2,8 +2,8 @@ import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '#/app/store/store';
-import { DistributeClueScreen } from '#/scenes/clue/distributeClue/DistributeClueScreen';
-import { distributeClueInitialState } from '#/scenes/clue/distributeClue/slice';
+import { DistributeClueScreen } from '#/scenes/clue/scenes/distributeClue/DistributeClueScreen';
+import { distributeClueInitialState } from '#/scenes/clue/scenes/distributeClue/reducer';
 import type { ClueRow } from '#/scenes/todo/types';
 
 const NAMES = ['王建国', '李秀英', '张伟', '刘芳', '陈志强', '杨丽', '黄磊', '赵敏'];

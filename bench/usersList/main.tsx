@@ -3,8 +3,8 @@ import { AppRegistry, View } from 'react-native';
 
 import { RefreshListView } from '#/components/RefreshListView';
 import type { EmployeeRow } from '#/scenes/me/api';
-import { handleResult, type DisplayRow } from '#/scenes/me/usersManager/employees';
-import { UserRow } from '#/scenes/me/usersManager/UsersManagerScreen';
+import { handleResult, type DisplayRow } from '#/scenes/me/scenes/usersManager/employees';
+import { UserRow } from '#/scenes/me/scenes/usersManager/UsersManagerScreen';
 
 import { PlainList } from '../plainList';
 

@@ -6,9 +6,9 @@ import { createPersistor } from '#/app/store/persistence';
 import { store } from '#/app/store/store';
 import { initVoiceRecorder } from '#/app/voiceRecorder/lazy';
 import { storage } from '#/platform/storage';
-import { checkAppVersion } from '#/scenes/me/versionUpgrade/checkAppVersion';
+import { checkAppVersion } from '#/scenes/me/scenes/versionUpgrade/checkAppVersion';
 
-export const persistor = createPersistor(store, storage);
+const persistor = createPersistor(store, storage);
 
 function preloadSignedInScreens() {
   const screens: unknown[] = [

@@ -10,25 +10,25 @@ import {
   PotentialClientScreen,
   SaleClueClassSourceScreen,
   TelSellFollowScreen,
-} from '#/scenes/clue/scenes/saleReports/screens';
+} from '#/scenes/clue/scenes/saleReports/statisticsScreens';
 import { ActivityCallDetailsScreen } from '#/scenes/dataAnalysis/scenes/activityCallDetails/ActivityCallDetailsScreen';
 import { ActivityCallRecordScreen } from '#/scenes/dataAnalysis/scenes/activityCallRecord/ActivityCallRecordScreen';
 import { CustomerPortraitScreen } from '#/scenes/dataAnalysis/scenes/customerPortrait/CustomerPortraitScreen';
 import { TransactionScreen } from '#/scenes/dataAnalysis/scenes/transaction/TransactionScreen';
 import { YunStatisticsDetailsScreen } from '#/scenes/dataAnalysis/scenes/yunStatisticsDetails/YunStatisticsDetailsScreen';
-import { AboutAppScreen } from '#/scenes/me/aboutApp/AboutAppScreen';
-import { CarStockScreen } from '#/scenes/me/carStock';
+import { AboutAppScreen } from '#/scenes/me/scenes/aboutApp/AboutAppScreen';
+import { CarStockScreen } from '#/scenes/me/scenes/carStock/CarStockScreen';
 import {
   HelpCenterDetailScreen,
   TEST_SITE_TITLE,
-} from '#/scenes/me/helpCenter/HelpCenterDetailScreen';
-import { HelpCenterScreen } from '#/scenes/me/helpCenter/HelpCenterScreen';
-import { KnowledgeBaseDetailScreen } from '#/scenes/me/helpCenter/KnowledgeBaseDetailScreen';
-import { InvoiceInfoScreen } from '#/scenes/me/increase/yunPhone/invoiceInfo';
-import { SetScreen } from '#/scenes/me/set/SetScreen';
-import { RuleSetScreen } from '#/scenes/me/targets/RuleSet';
-import { TargetSetScreen } from '#/scenes/me/targets/TargetSet';
-import { UsersManagerScreen } from '#/scenes/me/usersManager/UsersManagerScreen';
+} from '#/scenes/me/scenes/helpCenter/HelpCenterDetailScreen';
+import { HelpCenterScreen } from '#/scenes/me/scenes/helpCenter/HelpCenterScreen';
+import { KnowledgeBaseDetailScreen } from '#/scenes/me/scenes/helpCenter/KnowledgeBaseDetailScreen';
+import { InvoiceInfoScreen } from '#/scenes/me/scenes/increase/yunPhone/invoiceInfo/InvoiceInfoScreen';
+import { SetScreen } from '#/scenes/me/scenes/set/SetScreen';
+import { RuleSetScreen } from '#/scenes/me/scenes/targets/RuleSet/RuleSetScreen';
+import { TargetSetScreen } from '#/scenes/me/scenes/targets/TargetSet/TargetSetScreen';
+import { UsersManagerScreen } from '#/scenes/me/scenes/usersManager/UsersManagerScreen';
 import { pendingRequests } from '#test/pendingRequests';
 import { renderWithStore } from '#test/renderWithStore';
 

@@ -20,7 +20,7 @@ function drawing(name: keyof typeof broken) {
 vi.mock('#/scenes/clientDetail/testDriveDetail/TestDriveScreen', () => ({
   TestDriveScreen: () => drawing('testDrive'),
 }));
-vi.mock('#/scenes/me/me/MeScreen', () => ({ MeScreen: () => drawing('me') }));
+vi.mock('#/scenes/me/MeScreen', () => ({ MeScreen: () => drawing('me') }));
 
 const loaded = { timeout: 5000 };
 const ERROR_TEXT = '系统异常，请稍后再试';

@@ -14,7 +14,7 @@ const gateway = createGateway({
 });
 
 /** The app's one road to the business server. */
-export const { qdFetch, relogin } = gateway;
+export const { qdFetch } = gateway;
 
 export { api } from './constants';
 export { errorMsg } from '#/app/transports/failureText';

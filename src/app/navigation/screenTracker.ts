@@ -65,13 +65,13 @@ function callGuarded(listener: ScreenListener, index: number, name: string) {
 
 const keyFor = (screenName?: string) => screenName || C.ALL_SCREEN;
 
-export function update(type: string, payload?: unknown): TrackerThunk {
+function update(type: string, payload?: unknown): TrackerThunk {
   return (dispatch) => {
     dispatch({ type, payload });
   };
 }
 
-export function notifyTabChange(index: number, tabName: string): TrackerThunk {
+function notifyTabChange(index: number, tabName: string): TrackerThunk {
   return (dispatch, getState) => {
     dispatch({ type: C.NOTIFY_CA_TAB_CHANGE, payload: { index, tabName } });
     for (const listener of getState().screenTracker.tabListeners) {

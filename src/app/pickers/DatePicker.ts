@@ -5,8 +5,8 @@ import { formatNumberLength } from '#/app/utils';
 import type { PickerCascade, PickerEntry } from './types';
 import { WheelPicker } from './WheelPicker';
 
-export const FIRST_YEAR = 1970;
-export const LAST_YEAR = 2049;
+const FIRST_YEAR = 1970;
+const LAST_YEAR = 2049;
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -36,12 +36,12 @@ export function initYearMonthDay(): PickerCascade[] {
 }
 
 /** Year, then its months. */
-export function initYearMonth(): PickerCascade[] {
+function initYearMonth(): PickerCascade[] {
   return years().map((year) => ({ [yearLabel(year)]: months().map(monthLabel) }));
 }
 
 /** The years alone. */
-export function initYear(): string[] {
+function initYear(): string[] {
   return years().map(yearLabel);
 }
 

@@ -6,8 +6,8 @@ import { daysInMonth } from './DatePicker';
 import type { PickerEntry } from './types';
 import { WheelPicker } from './WheelPicker';
 
-export const MORNING = '上午';
-export const AFTERNOON = '下午';
+const MORNING = '上午';
+const AFTERNOON = '下午';
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);

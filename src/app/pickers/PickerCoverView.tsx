@@ -12,7 +12,7 @@ export interface PickerCoverLayerProps extends PickerCoverSlice {
 }
 
 /** The dimming layer over a screen while the wheel picker is open; a tap on it dismisses the picker. */
-export function PickerCoverLayer({ pickerVisible, onPickerCancel: cancel }: PickerCoverLayerProps) {
+function PickerCoverLayer({ pickerVisible, onPickerCancel: cancel }: PickerCoverLayerProps) {
   if (!pickerVisible) return null;
   return (
     <View style={styles.cover}>

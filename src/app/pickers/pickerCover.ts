@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-export const PICKER_SHOW = 'PICKER_SHOW';
-export const PICKER_CONFIRM = 'PICKER_CONFIRM';
-export const PICKER_CANCEL = 'PICKER_CANCEL';
+const PICKER_SHOW = 'PICKER_SHOW';
+const PICKER_CONFIRM = 'PICKER_CONFIRM';
+const PICKER_CANCEL = 'PICKER_CANCEL';
 
 export const pickerCoverConstants = { NAME: 'pickerCoverView' } as const;
 

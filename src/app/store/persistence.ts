@@ -33,7 +33,7 @@ interface PersistStore {
 }
 
 /** The stored `auth` record when it has the slice's shape; anything else reads as absent. */
-export function parsePersistedAuth(text: string | null): AuthSlice | null {
+function parsePersistedAuth(text: string | null): AuthSlice | null {
   if (!text) return null;
   try {
     const record: unknown = JSON.parse(text);

@@ -6,7 +6,7 @@ import { persistMetaReducer } from './persistence';
 import { routeTable } from './routeTable';
 
 /** Every feature with a slice: the fixed ones first, then the route table. */
-export const registeredFeatures = [...fixedFeatures, ...routeTable] as const;
+const registeredFeatures = [...fixedFeatures, ...routeTable] as const;
 
 type ReducersOf<L extends readonly Feature[]> = {
   [K in keyof SlicesOf<L>]: Reducer<SlicesOf<L>[K], UnknownAction>;

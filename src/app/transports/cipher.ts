@@ -12,8 +12,8 @@ const encoder = new TextEncoder();
 // A body that is not UTF-8 is a broken answer, not text with replacement characters.
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
-export const utf8Bytes = (text: string): Uint8Array => encoder.encode(text);
-export const utf8Text = (bytes: Uint8Array): string => decoder.decode(bytes);
+const utf8Bytes = (text: string): Uint8Array => encoder.encode(text);
+const utf8Text = (bytes: Uint8Array): string => decoder.decode(bytes);
 
 let ecb: Ecb | null = null;
 
@@ -41,7 +41,7 @@ export function aesEcb(key: string): BlockCipher {
 const CHUNK = 0x8000;
 
 /** Standard Base64 ("+", "/", "=" padding). */
-export function toBase64(bytes: Uint8Array): string {
+function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let at = 0; at < bytes.length; at += CHUNK) {
     binary += String.fromCharCode(...bytes.subarray(at, at + CHUNK));
@@ -50,7 +50,7 @@ export function toBase64(bytes: Uint8Array): string {
 }
 
 /** Throws on text that is not Base64. */
-export function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Uint8Array {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);

@@ -2,7 +2,7 @@ import { ExchangeFailure, HttpStatusFailure } from './failures';
 
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
 /** POSTs a form body and gives the answer's text; fails on no connection or a status other than 200. */
 export async function postForm(fetchFn: FetchFn, url: string, body: string): Promise<string> {

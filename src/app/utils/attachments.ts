@@ -1,5 +1,5 @@
 /** The attachment fields of a report card or a work-circle post, in the order they are shown. */
-export const ATTACHMENT_FIELDS = [
+const ATTACHMENT_FIELDS = [
   'ATTACHMENT_URL1',
   'ATTACHMENT_URL2',
   'ATTACHMENT_URL3',

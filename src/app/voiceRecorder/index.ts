@@ -11,8 +11,8 @@ import { GUID } from './guid';
 export { GUID } from './guid';
 
 export const VOLUMECHANGEDNOTIFICATION = 'VOLUMECHANGEDNOTIFICATION';
-export const NO_PERMISSION_TEXT = '没有获取录音权限!';
-export const RECORDING_FOLDER = `${files.externalDirectoryPath}/GuideVoice`;
+const NO_PERMISSION_TEXT = '没有获取录音权限!';
+const RECORDING_FOLDER = `${files.externalDirectoryPath}/GuideVoice`;
 
 const SETTINGS: RecordingSettings = {
   sampleRate: 22050,

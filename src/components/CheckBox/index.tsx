@@ -6,8 +6,8 @@ import { picture } from '#/images';
 import checkedIcon from './images/checkbox_checked_icon.png';
 import uncheckIcon from './images/checkbox_uncheck_icon.png';
 
-export const checkbox_checked_icon = picture(checkedIcon, 18, 18);
-export const checkbox_uncheck_icon = picture(uncheckIcon, 18, 18);
+const checkbox_checked_icon = picture(checkedIcon, 18, 18);
+const checkbox_uncheck_icon = picture(uncheckIcon, 18, 18);
 
 export interface CheckBoxProps {
   isChecked?: boolean;

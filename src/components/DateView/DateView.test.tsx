@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pickerControl } from '#/app/pickers/control';
 import { WheelPickerHost } from '#/app/pickers/WheelPickerHost';
 import { store } from '#/app/store/store';
-import type { DateType } from '#/app/utils/period';
+import type { DateType } from '#/app/utils/boardPeriod';
 import { Container } from '#/components/header';
 import { renderInStore } from '#test/renderWithStore';
 import { inTimeZone } from '#test/timeZone';

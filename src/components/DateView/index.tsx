@@ -17,14 +17,14 @@ import {
   periodOf,
   stepPeriod,
   type DateType,
-} from '#/app/utils/period';
+} from '#/app/utils/boardPeriod';
 import { color } from '#/components/styles/color';
 import { picture } from '#/images';
 
 import leftIcon from './images/triangle_arraw_left.png';
 import rightIcon from './images/triangle_arraw_right.png';
 
-export type { DateType } from '#/app/utils/period';
+export type { DateType } from '#/app/utils/boardPeriod';
 
 export const triangle_arraw_left = picture(leftIcon, 8, 14);
 export const triangle_arraw_right = picture(rightIcon, 8, 14);

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { no_data_bg } from '#/images';
 
-export const EMPTY_DATA_TEXT = '空数据，点击重试';
+const EMPTY_DATA_TEXT = '空数据，点击重试';
 
 export interface EmptyDataViewProps {
   text?: string;

@@ -4,7 +4,7 @@ import { picture } from '#/images';
 
 import errorIcon from './images/error_icon.png';
 
-export const ERROR_VIEW_TEXT = '系统异常，点击重试';
+const ERROR_VIEW_TEXT = '系统异常，点击重试';
 
 const error_icon = picture(errorIcon, 60, 60);
 

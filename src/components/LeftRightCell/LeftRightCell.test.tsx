@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Header } from '#/components/header';
-import { MeStyle } from '#/components/MeStyle';
+import { MeStyle } from '#/components/styles/MeStyle';
 import { renderWithStore } from '#test/renderWithStore';
 
 import { LeftRightCell } from '.';

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { KitIcon, type KitIconProps } from '#/components/KitIcon';
-import { MeStyle } from '#/components/MeStyle';
 import { PressableBox } from '#/components/PressableBox';
+import { MeStyle } from '#/components/styles/MeStyle';
 
 export interface CellIconProps extends Omit<KitIconProps, 'size' | 'color'> {
   name: string;
@@ -21,7 +21,7 @@ export interface CellIconProps extends Omit<KitIconProps, 'size' | 'color'> {
 }
 
 /** The icon glyph at the left of a settings row: 16 points, "#666666", then `style`. */
-export function CellIcon({ name, style, ...rest }: CellIconProps) {
+function CellIcon({ name, style, ...rest }: CellIconProps) {
   return (
     <KitIcon
       {...rest}

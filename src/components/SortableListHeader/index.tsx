@@ -19,9 +19,9 @@ import normalIcon from './images/sort_icon_normal.png';
 /** 0 not sorted, 1 ascending, -1 descending. */
 export type ColumnSortState = 0 | 1 | -1;
 
-export const sort_icon_normal = picture(normalIcon, 8, 12);
-export const sort_icon_asc = picture(ascIcon, 8, 12);
-export const sort_icon_desc = picture(descIcon, 8, 12);
+const sort_icon_normal = picture(normalIcon, 8, 12);
+const sort_icon_asc = picture(ascIcon, 8, 12);
+const sort_icon_desc = picture(descIcon, 8, 12);
 
 const PICTURES = {
   '0': { source: sort_icon_normal, name: 'normal' },

@@ -1,6 +1,8 @@
+import { THEME_COLOR } from '#/platform/shared/themeColor';
+
 /** The application palette: every area reads its colours from here by key. */
 export const color = {
-  themeColor: '#476eb3',
+  themeColor: THEME_COLOR,
   screenBackgroundColor: '#f3f3f3',
   separatorColor: '#e5e5e5',
   buttonBackgroundColor: '',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DialogFrame } from '#/platform/shared/DialogFrame';
 import { createSignal, useSignal } from '#/platform/shared/signal';
+import { THEME_COLOR } from '#/platform/shared/themeColor';
 
 import type { SystemAlertApi, SystemAlertButton } from './types';
 
@@ -17,7 +18,7 @@ const colours = {
   backdrop: 'rgba(0,0,0,0.5)',
   title: '#212121',
   message: '#616161',
-  button: '#476eb3',
+  button: THEME_COLOR,
 } as const;
 
 // The browser build of react-native does nothing on Alert.alert, so the dialog is ours.

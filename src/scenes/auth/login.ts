@@ -12,8 +12,8 @@ import { failureToShow } from '#/app/transports/failureText';
 import { fetchLogin } from './api';
 import { enterHomeScreen } from './home';
 
-export const MSG_NO_EMPLOYEE = '用户信息为空';
-export const MSG_NO_PERMISSION = '没有权限';
+const MSG_NO_EMPLOYEE = '用户信息为空';
+const MSG_NO_PERMISSION = '没有权限';
 
 // An answer that echoes the credentials keeps them out of the store and the persisted record.
 const CREDENTIAL_FIELDS = ['PASSWORD', 'password', 'PWD', 'pwd'];

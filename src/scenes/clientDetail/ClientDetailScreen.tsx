@@ -22,7 +22,8 @@ import { TimeLineView } from './components/TimeLineView';
 import { followUpDefaults, saveFollowUp, tomorrowAtTen } from './followUp';
 import { FORM_MODE, TIMELINE_MODE, useHoldToTalk } from './holdToTalk';
 import { headerFields } from './projection';
-import { detailColor, followUpTexts, texts } from './texts';
+import { detailColor } from './styles';
+import { followUpTexts, texts } from './texts';
 
 /**
  * Opens the customer information of the customer on screen. WARNING: no control of the card calls

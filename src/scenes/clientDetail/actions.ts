@@ -7,6 +7,7 @@ import { recordOr, recordsIn, rowsOrFailure, textOr } from '#/app/utils/answerFi
 
 import { fetchCustomerRecord, fetchTimeline } from './api';
 import { clientDetailConstants, clientDetailTypes as T } from './constants';
+import { CHECK_PASS, CHECK_REJECT, LEAD_TYPE } from './constants';
 import {
   changeAlertTitle,
   changeCheckRemark,
@@ -17,7 +18,7 @@ import {
 } from './creators';
 import { lostCheck } from './lostCheck';
 import type { ClientDetailSlice } from './reducer';
-import { CHECK_PASS, CHECK_REJECT, LEAD_TYPE, texts } from './texts';
+import { texts } from './texts';
 import type { CustomerRecord, CustomerRef } from './types';
 
 /** What the customer detail's actions read of the store. */
@@ -137,7 +138,7 @@ export const timeLineFetch =
  * Opens the remark dialog; completes with the remark when it is confirmed, never when it is
  * dismissed.
  */
-export const confirm =
+const confirm =
   (title: string, remark = ''): DetailThunk<Promise<string>> =>
   (dispatch) =>
     new Promise<string>((resolve) => {

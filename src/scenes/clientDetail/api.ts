@@ -1,13 +1,12 @@
 import { qdFetch } from '#/app/gateway';
 
-import {
-  CLUE_RECORD_FUNCTION_CODE,
-  INTENT_RECORD_FUNCTION_CODE,
-  LEAD_TYPE,
-  LOST_CHECK_FUNCTION_CODE,
-  TIMELINE_FUNCTION_CODE,
-} from './texts';
+import { LEAD_TYPE } from './constants';
 import type { CustomerRecordAnswer, TimelineAnswer } from './types';
+
+const CLUE_RECORD_FUNCTION_CODE = '20012024';
+const INTENT_RECORD_FUNCTION_CODE = '20012025';
+const TIMELINE_FUNCTION_CODE = '20012028';
+const LOST_CHECK_FUNCTION_CODE = '20013004';
 
 /** A lead's record by `VE_CLUE_ID`, an intention customer's by `VE_INTENT_ID`. */
 export function fetchCustomerRecord(customerType: string, billId: string) {
@@ -50,7 +49,7 @@ export function postLostCheck(body: LostCheckBody) {
   return qdFetch<unknown>({ functionCode: LOST_CHECK_FUNCTION_CODE, body: { ...body } });
 }
 
-export const FOLLOW_UP_FUNCTION_CODE = '20013030';
+const FOLLOW_UP_FUNCTION_CODE = '20013030';
 
 export interface FollowUpBody {
   BILL_TYPE: string;

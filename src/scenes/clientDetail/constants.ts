@@ -17,3 +17,14 @@ export const clientDetailConstants = { NAME: 'clientDetail' } as const;
 
 /** The review's own action, which the to-do slice answers by reloading its lost-sale list. */
 export const lostCheckTypes = { POST_CHECK_LOST_SUCCESS: 'POST_CHECK_LOST_SUCCESS' } as const;
+
+/** `CUSTOMER_TYPE` of a lead; every other value is an intention customer. */
+export const LEAD_TYPE = '0';
+
+/** `CHECK_STATUS` of a lost-sale review. */
+export const CHECK_PASS = '2';
+export const CHECK_REJECT = '3';
+
+/** The follow-up form's intention levels, in the order shown, and its other demand's length. */
+export const INTENT_LEVELS = ['H', 'A', 'B', 'C'] as const;
+export const OTHER_DEMAND_MAX = 50;

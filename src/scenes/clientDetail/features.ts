@@ -7,14 +7,14 @@ import {
   editClientTagConstants,
   modifyClientInfoConstants,
   modifyClientInfoReducer,
-} from './clientInfo/slice';
+} from './clientInfo/reducer';
 import { clientDetailConstants } from './constants';
 import { clientDetailReducer } from './reducer';
 import {
   testDriveConstants,
   testDriveDetailConstants,
   testDriveDetailReducer,
-} from './testDriveDetail/slice';
+} from './testDriveDetail/reducer';
 
 // The information, editing and tag screens in one chunk: only the first of them leads to the others.
 const infoScreens = () => import('./clientInfo/screens');

@@ -10,7 +10,7 @@ import { postFollowUp } from './api';
 import { followUpTexts } from './texts';
 import type { CustomerRecord } from './types';
 
-export const DEFAULT_LEVEL = 'H';
+const DEFAULT_LEVEL = 'H';
 
 /** 10:00 of the day after `now`, "YYYY/MM/DD 10:00". */
 export const tomorrowAtTen = (now = dayjs()) => `${now.add(1, 'day').format('YYYY/MM/DD')} 10:00`;

@@ -6,7 +6,7 @@ import { DeviceEvents } from '#/platform/deviceEvents';
 
 import { followUpTexts } from './texts';
 
-export const COUNTDOWNTIME = 20;
+const COUNTDOWNTIME = 20;
 const COUNTDOWN_SHOWN_FROM = 10;
 const TICK_MS = 1000;
 
@@ -26,7 +26,7 @@ export interface HoldToTalkState {
   playingAudio: boolean;
 }
 
-export const initialHoldToTalk: HoldToTalkState = {
+const initialHoldToTalk: HoldToTalkState = {
   viewType: TIMELINE_MODE,
   pressing: false,
   isScrollIn: true,

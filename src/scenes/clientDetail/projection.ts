@@ -1,6 +1,7 @@
 import { textOr } from '#/app/utils/answerFields';
 
-import { LEAD_TYPE, texts } from './texts';
+import { LEAD_TYPE } from './constants';
+import { texts } from './texts';
 import type { CustomerRecord } from './types';
 
 /** What the header card shows of the loaded record. */

@@ -1,15 +1,3 @@
-export const CLUE_RECORD_FUNCTION_CODE = '20012024';
-export const INTENT_RECORD_FUNCTION_CODE = '20012025';
-export const TIMELINE_FUNCTION_CODE = '20012028';
-export const LOST_CHECK_FUNCTION_CODE = '20013004';
-
-/** `CUSTOMER_TYPE` of a lead; every other value is an intention customer. */
-export const LEAD_TYPE = '0';
-
-/** `CHECK_STATUS` of a lost-sale review. */
-export const CHECK_PASS = '2';
-export const CHECK_REJECT = '3';
-
 export const texts = {
   noType: '业务类型为空',
   noBillId: '业务单据号为空',
@@ -38,13 +26,6 @@ export const texts = {
   confirm: '确认',
 } as const;
 
-/** The colours of the customer record. */
-export const detailColor = {
-  blackLightenColor: '#666666',
-  separatorColor: '#f3f3f3',
-  themeColor: '#476eb3',
-} as const;
-
 export const followUpTexts = {
   save: '    保存',
   holdToTalk: '按住  说话',
@@ -67,6 +48,3 @@ export const followUpTexts = {
   nothingToSave: '请输入音频或者文字',
   saveFailed: '提交失败',
 } as const;
-
-export const INTENT_LEVELS = ['H', 'A', 'B', 'C'] as const;
-export const OTHER_DEMAND_MAX = 50;

@@ -12,7 +12,7 @@ import {
   periodOf,
   type BoardPeriod,
   type DateType,
-} from '#/app/utils/period';
+} from '#/app/utils/boardPeriod';
 import { Container, Header, HeaderButton } from '#/components/header';
 import {
   RefreshListView,

@@ -189,8 +189,7 @@ export function showDlrPicker(): BoardThunk {
  * The `ORG_ID` of the dealer whose data the app shows, or null before sign-in; read from the store
  * at the moment of the call, not a selector.
  */
-export const unsafe_getSelectedDlrId = (): string | null =>
-  selectDealerIdInView(getStore().getState());
+const unsafe_getSelectedDlrId = (): string | null => selectDealerIdInView(getStore().getState());
 
 /** The board actions of the combined action set. */
 export const boardActions = { refreshClueBoard, refreshSaleBoard, changeDlr, showDlrPicker };

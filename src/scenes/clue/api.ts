@@ -19,7 +19,7 @@ const FUNCTION_CODES: Readonly<Record<Board, string>> = {
   sale: SALE_BOARD_FUNCTION_CODE,
 };
 
-export function boardBody({ startDate, endDate }: BoardRange): Record<string, string> {
+function boardBody({ startDate, endDate }: BoardRange): Record<string, string> {
   return {
     ...(startDate ? { START_DATE: startDate } : {}),
     ...(endDate ? { END_DATE: endDate } : {}),

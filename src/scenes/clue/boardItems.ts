@@ -4,7 +4,7 @@ import { TASK_RATE } from './constants';
 import type { Board, BoardItem, FigureMap } from './types';
 
 /** The rows by `ITEM_CODE`; of two rows with one code the later wins. */
-export function keyByItemCode(rows: readonly unknown[]): Record<string, BoardItem> {
+function keyByItemCode(rows: readonly unknown[]): Record<string, BoardItem> {
   const figures: Record<string, BoardItem> = {};
   for (const row of rows) {
     if (isRecord(row) && typeof row.ITEM_CODE === 'string') figures[row.ITEM_CODE] = row;

@@ -1,7 +1,7 @@
 import { defineScene } from '#/app/store/defineScene';
 
-import { distributeCAConstants, distributeCAReducer } from './distributeCA/slice';
-import { distributeClueConstants, distributeClueReducer } from './distributeClue/slice';
+import { distributeCAConstants, distributeCAReducer } from './scenes/distributeCA/reducer';
+import { distributeClueConstants, distributeClueReducer } from './scenes/distributeClue/reducer';
 import { reportSumConstants } from './scenes/ReportSum/constants';
 import { reportSumReducer } from './scenes/ReportSum/reducer';
 import {
@@ -15,23 +15,23 @@ import {
   retainCustomerReducer,
   saleClueReducer,
   saleUnpaidCarReducer,
-} from './scenes/saleReports/slices';
+} from './scenes/saleReports/reducer';
 
 // The screens' action creators load with the screens; each screen imports its own.
 
 // The three lead screens load as one script.
-const leadScreens = () => import('./leads/screens');
+const leadScreens = () => import('./scenes/leads/screens');
 
 // The board list reports load with the first of them drawn, together with the others and the
 // deferred actions.
-const reportScreens = () => import('./scenes/saleReports/screens');
+const reportScreens = () => import('./scenes/saleReports/statisticsScreens');
 
 // The lead collection keeps its rows inside the screen.
 export const ClueDealFeature = defineScene('ClueDeal', () =>
   leadScreens().then((m) => m.ClueDealScreen),
 );
 export const ClueDivideFeature = defineScene('ClueDivide', () =>
-  import('./clueDivide/ClueDivideScreen').then((m) => m.ClueDivideScreen),
+  import('./scenes/clueDivide/ClueDivideScreen').then((m) => m.ClueDivideScreen),
 );
 export const distributeClueFeature = defineScene(
   'distributeClue',

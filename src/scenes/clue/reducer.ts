@@ -12,7 +12,7 @@ export function emptyFigures(board: Board): FigureMap {
   return Object.fromEntries(codes.filter((code) => code !== done).map((code) => [code, {}]));
 }
 
-export const initialBoardState: ClueSlice = {
+const initialBoardState: ClueSlice = {
   clueBoardIsRefreshing: false,
   clueBoard: emptyFigures('clue'),
   saleBoardIsRefreshing: false,

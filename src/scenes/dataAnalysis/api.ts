@@ -4,7 +4,7 @@ import type { CarSeriesRow } from './analysis/carSeries';
 import type { CountValue } from './components/counts';
 
 /** The work overview: figures and activity counts per adviser or car series. */
-export const WORK_STATISTICS_FUNCTION_CODE = '20013034';
+const WORK_STATISTICS_FUNCTION_CODE = '20013034';
 
 /** The period and dealer every dated analysis report sends. */
 export type AnalysisRange = {
@@ -54,22 +54,22 @@ export function fetchWorkStatistics(body: WorkStatisticsBody): Promise<unknown> 
 }
 
 /** Store traffic: visits, contact data left, age groups and purposes, over the period. */
-export const PASSENGER_FLOW_FUNCTION_CODE = '20013035';
+const PASSENGER_FLOW_FUNCTION_CODE = '20013035';
 /** Leads of each online media source, with their store visits, orders and losses. */
-export const NETWORK_MEDIA_FUNCTION_CODE = '20013036';
+const NETWORK_MEDIA_FUNCTION_CODE = '20013036';
 /** Deal rates and customers who bought, against last year and the period before. */
-export const TRANSACTION_FUNCTION_CODE = '20013037';
+const TRANSACTION_FUNCTION_CODE = '20013037';
 /** Lost sales by cause (with a table per car series) or by competitor. */
-export const CAUSE_OF_DEFEAT_FUNCTION_CODE = '20013038';
+const CAUSE_OF_DEFEAT_FUNCTION_CODE = '20013038';
 /** The customers by gender, age, income, industry, region and car series of interest. */
-export const CUSTOMER_PORTRAIT_FUNCTION_CODE = '20013039';
+const CUSTOMER_PORTRAIT_FUNCTION_CODE = '20013039';
 /** The car series a dealer sells. */
-export const CAR_SERIES_FUNCTION_CODE = '20012002';
+const CAR_SERIES_FUNCTION_CODE = '20012002';
 /** The employees of a dealer in the given stations. */
-export const EMPLOYEES_FUNCTION_CODE = '20011005';
+const EMPLOYEES_FUNCTION_CODE = '20011005';
 
 /** The sales advisers and sales managers, whose deals the deal analysis shows. */
-export const ADVISER_STATIONS = 'VE01,VE04';
+const ADVISER_STATIONS = 'VE01,VE04';
 
 export type PassengerFlowBody = AnalysisRange & {
   /** 0 a day, 1 a month, 2 a year. */
@@ -220,15 +220,15 @@ export function fetchTransaction(body: TransactionBody): Promise<unknown> {
 }
 
 /** The marketing activities with their days; `IS_ENABLE` 1 asks for the enabled ones only. */
-export const ACTIVITIES_FUNCTION_CODE = '20014002';
+const ACTIVITIES_FUNCTION_CODE = '20014002';
 /** One activity's leads per adviser or per car series, today or over its whole run. */
-export const ACTIVITY_REPORT_FUNCTION_CODE = '20014011';
+const ACTIVITY_REPORT_FUNCTION_CODE = '20014011';
 /** Sign-ups and sincerity money per adviser, through the advisers' shares of one activity. */
-export const SHARE_STATISTICS_FUNCTION_CODE = '20014010';
+const SHARE_STATISTICS_FUNCTION_CODE = '20014010';
 /** Calls per telemarketing commissioner within an activity's days. */
-export const ACTIVITY_CALLS_FUNCTION_CODE = '20014014';
+const ACTIVITY_CALLS_FUNCTION_CODE = '20014014';
 /** One commissioner's calls for an activity, a page at a time. */
-export const ACTIVITY_CALL_DETAILS_FUNCTION_CODE = '20014015';
+const ACTIVITY_CALL_DETAILS_FUNCTION_CODE = '20014015';
 
 /** A marketing activity; the days come as the server writes them. */
 export interface ActivityRow {
@@ -382,13 +382,13 @@ export function fetchActivityCallDetails(
 }
 
 /** Cloud-phone calls placed, connected and talked, by time slot or by adviser. */
-export const YUN_STATISTICS_FUNCTION_CODE = '20011029';
+const YUN_STATISTICS_FUNCTION_CODE = '20011029';
 /** The single cloud-phone calls of one time slot or one adviser, paged. */
-export const YUN_STATISTICS_DETAILS_FUNCTION_CODE = '20011030';
+const YUN_STATISTICS_DETAILS_FUNCTION_CODE = '20011030';
 /** The digital-marketing funnel: totals, and the counts per adviser or kind of content. */
-export const DIGITAL_MARKETING_FUNCTION_CODE = '20015016';
+const DIGITAL_MARKETING_FUNCTION_CODE = '20015016';
 /** The leads behind one digital-marketing count, paged. */
-export const DIGITAL_MARKETING_DETAILS_FUNCTION_CODE = '20015017';
+const DIGITAL_MARKETING_DETAILS_FUNCTION_CODE = '20015017';
 
 export type YunStatisticsBody = {
   /** The transport sets the token itself; the server reads it here too. */

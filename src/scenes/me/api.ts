@@ -1,14 +1,14 @@
 import { qdFetch } from '#/app/gateway';
 
-export const SET_PORTRAIT_FUNCTION_CODE = '20011020';
-export const CHANGE_PASSWORD_FUNCTION_CODE = '20011018';
-export const NOTIFICATION_FUNCTION_CODE = '20011019';
-export const CONTENT_FUNCTION_CODE = '20011014';
+const SET_PORTRAIT_FUNCTION_CODE = '20011020';
+const CHANGE_PASSWORD_FUNCTION_CODE = '20011018';
+const NOTIFICATION_FUNCTION_CODE = '20011019';
+const CONTENT_FUNCTION_CODE = '20011014';
 
 /** Knowledge articles and frequent questions, by their content type. */
-export const CONTENT_TYPE_KNOWLEDGE = 3;
+const CONTENT_TYPE_KNOWLEDGE = 3;
 export const CONTENT_TYPE_QUESTIONS = 8;
-export const KNOWLEDGE_PAGE_SIZE = '10';
+const KNOWLEDGE_PAGE_SIZE = '10';
 
 /** One article of the content store; values are texts. */
 export interface ArticleRow {
@@ -72,13 +72,13 @@ export function fetchKnowledgePage(PAGE_NUM: number, KEYWORD?: string): Promise<
   });
 }
 
-export const FEEDBACK_FUNCTION_CODE = '20011016';
-export const FEEDBACK_HISTORY_FUNCTION_CODE = '20011017';
-export const EMPLOYEES_FUNCTION_CODE = '20011021';
-export const DEALER_STRUCTURE_FUNCTION_CODE = '20011022';
-export const SAVE_EMPLOYEE_FUNCTION_CODE = '20011023';
+const FEEDBACK_FUNCTION_CODE = '20011016';
+const FEEDBACK_HISTORY_FUNCTION_CODE = '20011017';
+const EMPLOYEES_FUNCTION_CODE = '20011021';
+const DEALER_STRUCTURE_FUNCTION_CODE = '20011022';
+const SAVE_EMPLOYEE_FUNCTION_CODE = '20011023';
 
-export const FEEDBACK_PAGE_SIZE = '10';
+const FEEDBACK_PAGE_SIZE = '10';
 
 /** A feedback submission; the keys go out in this order. */
 export interface FeedbackBody {

@@ -4,9 +4,9 @@ import {
   setNotificationActions,
   setNotificationConstants,
   setNotificationReducer,
-} from './setNotification/state';
-import { ruleSetReducer, RuleSetConstants } from './targets/RuleSet/slice';
-import { targetSetReducer, TargetSetConstants } from './targets/TargetSet/slice';
+} from './scenes/setNotification/reducer';
+import { ruleSetReducer, RuleSetConstants } from './scenes/targets/RuleSet/reducer';
+import { targetSetReducer, TargetSetConstants } from './scenes/targets/TargetSet/reducer';
 
 // The screens of the stock, targets and cloud-phone entries, in one chunk: they are preloaded
 // together after the first drawing, and one load keeps the first script small.
@@ -23,26 +23,26 @@ export const RuleSetFeature = defineScene(
   { reducer: ruleSetReducer, constants: RuleSetConstants },
 );
 export const setFeature = defineScene('set', () =>
-  import('./set/SetScreen').then((m) => m.SetScreen),
+  import('./scenes/set/SetScreen').then((m) => m.SetScreen),
 );
 export const suggestFeedBackFeature = defineScene('suggestFeedBack', () =>
-  import('./suggestFeedBack/SuggestFeedBackScreen').then((m) => m.SuggestFeedBackScreen),
+  import('./scenes/suggestFeedBack/SuggestFeedBackScreen').then((m) => m.SuggestFeedBackScreen),
 );
 export const suggestFeedbackHistorylistFeature = defineScene('suggestFeedbackHistorylist', () =>
-  import('./suggestFeedbackHistory/SuggestFeedbackHistoryListScreen').then(
+  import('./scenes/suggestFeedbackHistory/SuggestFeedbackHistoryListScreen').then(
     (m) => m.SuggestFeedbackHistoryListScreen,
   ),
 );
 export const suggestFeedbackHistoryDetailFeature = defineScene('suggestFeedbackHistoryDetail', () =>
-  import('./suggestFeedbackHistory/SuggestFeedbackHistoryDetailScreen').then(
+  import('./scenes/suggestFeedbackHistory/SuggestFeedbackHistoryDetailScreen').then(
     (m) => m.SuggestFeedbackHistoryDetailScreen,
   ),
 );
 export const knowledgeBaseFeature = defineScene('knowledgeBase', () =>
-  import('./helpCenter/KnowledgeBaseScreen').then((m) => m.KnowledgeBaseScreen),
+  import('./scenes/helpCenter/KnowledgeBaseScreen').then((m) => m.KnowledgeBaseScreen),
 );
 export const knowledgeBaseDetailFeature = defineScene('knowledgeBaseDetail', () =>
-  import('./helpCenter/KnowledgeBaseDetailScreen').then((m) => m.KnowledgeBaseDetailScreen),
+  import('./scenes/helpCenter/KnowledgeBaseDetailScreen').then((m) => m.KnowledgeBaseDetailScreen),
 );
 export const carStockFeature = defineScene('carStock', () =>
   gridScreens().then((m) => m.CarStockScreen),
@@ -51,7 +51,7 @@ export const carBrandDataFeature = defineScene('carBrandData', () =>
   gridScreens().then((m) => m.CarBrandDataScreen),
 );
 export const helpCenterFeature = defineScene('helpCenter', () =>
-  import('./helpCenter/HelpCenterScreen').then((m) => m.HelpCenterScreen),
+  import('./scenes/helpCenter/HelpCenterScreen').then((m) => m.HelpCenterScreen),
 );
 export const carTypeRepoFeature = defineScene('carTypeRepo', () =>
   gridScreens().then((m) => m.CarTypeRepoScreen),
@@ -60,14 +60,15 @@ export const CarTypeLockListFeature = defineScene('CarTypeLockList', () =>
   gridScreens().then((m) => m.CarTypeLockListScreen),
 );
 export const changePwFeature = defineScene('changePw', () =>
-  import('./changePw/ChangePwScreen').then((m) => m.ChangePwScreen),
+  import('./scenes/changePw/ChangePwScreen').then((m) => m.ChangePwScreen),
 );
 export const helpCenterDetailFeature = defineScene('helpCenterDetail', () =>
-  import('./helpCenter/HelpCenterDetailScreen').then((m) => m.HelpCenterDetailScreen),
+  import('./scenes/helpCenter/HelpCenterDetailScreen').then((m) => m.HelpCenterDetailScreen),
 );
 export const setNotificationFeature = defineScene(
   'setNotification',
-  () => import('./setNotification/SetNotificationScreen').then((m) => m.SetNotificationScreen),
+  () =>
+    import('./scenes/setNotification/SetNotificationScreen').then((m) => m.SetNotificationScreen),
   {
     reducer: setNotificationReducer,
     constants: setNotificationConstants,
@@ -75,13 +76,13 @@ export const setNotificationFeature = defineScene(
   },
 );
 export const aboutAppFeature = defineScene('aboutApp', () =>
-  import('./aboutApp/AboutAppScreen').then((m) => m.AboutAppScreen),
+  import('./scenes/aboutApp/AboutAppScreen').then((m) => m.AboutAppScreen),
 );
 export const usersManagerFeature = defineScene('usersManager', () =>
-  import('./usersManager/UsersManagerScreen').then((m) => m.UsersManagerScreen),
+  import('./scenes/usersManager/UsersManagerScreen').then((m) => m.UsersManagerScreen),
 );
 export const addOrAlterFeature = defineScene('addOrAlter', () =>
-  import('./addOrAlter/AddOrAlterScreen').then((m) => m.AddOrAlterScreen),
+  import('./scenes/addOrAlter/AddOrAlterScreen').then((m) => m.AddOrAlterScreen),
 );
 export const yunPhoneFeature = defineScene('yunPhone', () =>
   gridScreens().then((m) => m.YunPhoneScreen),
@@ -96,6 +97,6 @@ export const invoiceInfoFeature = defineScene('invoiceInfo', () =>
 // The upgrade page keeps what it shows in its route parameters: it registers no slice.
 export const versionUpgradeFeature = defineScene(
   'versionUpgrade',
-  () => import('./versionUpgrade').then((m) => m.VersionUpgradeScreen),
+  () => import('./scenes/versionUpgrade/VersionUpgradeScreen').then((m) => m.VersionUpgradeScreen),
   { reducer: null },
 );

@@ -15,6 +15,6 @@ const meTabOptions: NavigationOptionsSpec = ({ navigation }) => ({
   ),
 });
 
-export const meFeature = defineScene('me', () => import('./me/MeScreen').then((m) => m.MeScreen), {
+export const meFeature = defineScene('me', () => import('./MeScreen').then((m) => m.MeScreen), {
   navigationOptions: meTabOptions,
 });

@@ -2,9 +2,9 @@ import { qdFetch } from '#/app/gateway';
 import { recordOr, recordsIn, rowsOrFailure } from '#/app/utils/answerFields';
 
 /** Leads whose name or phone holds the keyword. */
-export const SEARCH_CLUE_FUNCTION_CODE = '20012024';
+const SEARCH_CLUE_FUNCTION_CODE = '20012024';
 /** Intention customers whose name or phone holds the keyword. */
-export const SEARCH_INTENT_FUNCTION_CODE = '20012025';
+const SEARCH_INTENT_FUNCTION_CODE = '20012025';
 
 /** A found lead or intention customer; a lead fills the `CLUE_` fields, a customer `INTENT_`. */
 export interface FoundCustomer {

@@ -5,10 +5,10 @@ import { isRecord } from '#/app/transports/failures';
  * WARNING: the key the search history has always been kept under on the device; every user who
  * signs in on it shares it. Renaming it loses the history.
  */
-export const SEARCH_HISTORY_KEY = 'undefinedpage';
+const SEARCH_HISTORY_KEY = 'undefinedpage';
 
 /** How many of the newest searches are offered again. */
-export const HISTORY_SHOWN = 10;
+const HISTORY_SHOWN = 10;
 
 export interface SearchRecord {
   /** When it was searched, in ms since the epoch; also the record's id. */

@@ -6,7 +6,7 @@ import type { ClueRow, DefeatApplication } from './types';
 /** Leads of the selected dealer awaiting distribution; the gateway adds the dealer. */
 export const TODO_CLUE_FUNCTION_CODE = '20013001';
 /** Lost-sale applications waiting on the signed-in manager. */
-export const TODO_FAIL_FUNCTION_CODE = '20013003';
+const TODO_FAIL_FUNCTION_CODE = '20013003';
 
 /** One page of a list: its rows and the total, as text. */
 export interface ListPage<R> {

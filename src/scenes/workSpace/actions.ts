@@ -168,12 +168,8 @@ export const workSpaceAddComment = (
   text: string,
 ) => change((api) => api.sendComment(postId, text, toUserId), key, position, postId);
 
-export const workSpaceDeleteComment = (
-  key: string,
-  position: number,
-  postId: string,
-  commentId: string,
-) => change((api) => api.deleteComment(commentId), key, position, postId);
+const workSpaceDeleteComment = (key: string, position: number, postId: string, commentId: string) =>
+  change((api) => api.deleteComment(commentId), key, position, postId);
 
 /** Empties the list of `key`; a page still out for it is dropped and its pulls end. */
 export function clearWorkSpaceList(key: string): Thunk<WithAuth, void> {
@@ -184,7 +180,7 @@ export function clearWorkSpaceList(key: string): Thunk<WithAuth, void> {
 }
 
 /** Reads one post and hands it on as its own action; nothing answers it yet. */
-export function queryWorkSpaceMessageDetail(postId: string): Thunk<WithAuth> {
+function queryWorkSpaceMessageDetail(postId: string): Thunk<WithAuth> {
   return async (dispatch) => {
     try {
       const [{ fetchPosts }, { firstRow, preparePost }] = await Promise.all([

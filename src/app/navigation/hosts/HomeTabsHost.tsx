@@ -26,7 +26,7 @@ function optionsOf(
   return (typeof given === 'function' ? given({ navigation }) : given) ?? {};
 }
 
-export const TAB_BAR_HEIGHT = 56;
+const TAB_BAR_HEIGHT = 56;
 
 /** The bottom tabs: a tab's screen is created on its first visit and then kept. */
 export function HomeTabsHost() {

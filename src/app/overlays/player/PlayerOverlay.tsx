@@ -34,7 +34,7 @@ export function PlayerOverlay() {
 }
 
 /** The control, the times and the position slider (or the download's progress bar). */
-export function PlayerPanel(player: PlayerSlice) {
+function PlayerPanel(player: PlayerSlice) {
   const dispatch = useAppDispatch();
   const status = player.playStatus;
   const onControl = () => {

@@ -18,7 +18,7 @@ export const play =
     await (await loadEngine()).playSource(source, dispatch);
   };
 
-export const showPlayer = () => ({ type: types.PLAYER_SHOW });
+const showPlayer = () => ({ type: types.PLAYER_SHOW });
 
 export const pausePlayer = (): PlayerThunk => (dispatch) => {
   engine?.pause();

@@ -27,7 +27,7 @@ function releaseCurrent() {
   stopTimer();
 }
 
-export function stop(dispatch: Dispatch<UnknownAction>) {
+function stop(dispatch: Dispatch<UnknownAction>) {
   if (current) {
     current.stop();
     releaseCurrent();

@@ -6,7 +6,7 @@ import { useSignal } from '#/platform/shared/signal';
 import { type ShownToast, shownToasts } from './actions';
 
 /** A toast is a short note: a longer text is cut with an ellipsis (the log has all of it). */
-export const TOAST_MAX_LINES = 4;
+const TOAST_MAX_LINES = 4;
 
 function placement(position: number) {
   if (position > 0) return { justifyContent: 'flex-start' as const, paddingTop: position };

@@ -14,7 +14,7 @@ function useToastGuard() {
 
 export const ToastLayer = guardedOverlay('ToastLayer', ToastView, useToastGuard);
 
-export const toastConstants = { NAME: 'toast', ERROR_MSG_SYSERROR } as const;
+const toastConstants = { NAME: 'toast', ERROR_MSG_SYSERROR } as const;
 
 /** The toast operations and texts in one record; the toast is no feature and keeps no slice. */
 export const toastRecord = { actions: { toast, qd_Toast, errorMsg }, constants: toastConstants };

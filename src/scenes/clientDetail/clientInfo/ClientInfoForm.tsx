@@ -14,7 +14,7 @@ import type { BuyCarRecord, ClientInfoRecord } from './types';
 const nothing = () => {};
 
 /** The region's three names joined by single blanks, an absent name counting as empty. */
-export const regionText = (record: ClientInfoRecord) =>
+const regionText = (record: ClientInfoRecord) =>
   [record.PROVINCE_NAME, record.CITY_NAME, record.AREA_NAME].map(textOr).join(' ');
 
 const GENDERS = [

@@ -19,7 +19,7 @@ import {
   modifyClientInfoConstants,
   type ClientInfoSlice,
   type ModifyClientInfoSlice,
-} from './slice';
+} from './reducer';
 import type { ClientInfoRecord, RegionChooser, RegionRecord } from './types';
 
 interface InfoState {
@@ -32,7 +32,7 @@ type InfoThunk<R = void> = ThunkAction<R, InfoState, unknown, UnknownAction>;
 const CI = clientInfoConstants.types;
 const MC = modifyClientInfoConstants.types;
 
-export const texts = {
+const texts = {
   saved: '修改成功',
   birthTitle: '客户生日',
 } as const;
@@ -73,7 +73,7 @@ function readFirst(
 export const fetchClientDetail = readFirst(fetchClientInfo, CI.FETCH_CLIENTINFO_SUCCESS);
 
 /** Reads the customer's order and delivery into the second tab. */
-export const fetchBuyCarDetail = readFirst(fetchBuyCarInfo, CI.FETCH_CAR_INFO_SUCCESS);
+const fetchBuyCarDetail = readFirst(fetchBuyCarInfo, CI.FETCH_CAR_INFO_SUCCESS);
 
 export const needUpdateClientDetail = (need: boolean) => ({
   type: CI.NEED_UPDATE_CLIENT_DETAIL,

@@ -2,9 +2,9 @@ import { qdFetch } from '#/app/gateway';
 
 import type { BuyCarRecord, ClientInfoRecord } from './types';
 
-export const CLIENT_INFO_FUNCTION_CODE = '20012032';
-export const BUY_CAR_FUNCTION_CODE = '20012033';
-export const UPDATE_CLIENT_FUNCTION_CODE = '20012034';
+const CLIENT_INFO_FUNCTION_CODE = '20012032';
+const BUY_CAR_FUNCTION_CODE = '20012033';
+const UPDATE_CLIENT_FUNCTION_CODE = '20012034';
 
 export interface ClientQuery {
   CUSTOMER_TYPE: string;

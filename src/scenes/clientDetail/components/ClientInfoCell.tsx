@@ -6,7 +6,8 @@ import { color } from '#/components/styles/color';
 
 import { client_female_list_icon, sir_icon } from '../images';
 import type { HeaderFields } from '../projection';
-import { detailColor, texts } from '../texts';
+import { detailColor } from '../styles';
+import { texts } from '../texts';
 
 export interface ClientInfoCellProps extends Partial<HeaderFields> {
   BASE_CUSTOMER_ID?: string;

@@ -13,10 +13,11 @@ import { VoiceRecorder } from '#/app/voiceRecorder';
 import { cellIndicator } from '#/components/Cell';
 import { SystemAlert } from '#/platform/systemAlert';
 
+import { INTENT_LEVELS, OTHER_DEMAND_MAX } from '../constants';
 import { isLaterThanNow } from '../followUp';
 import type { HoldToTalk } from '../holdToTalk';
 import { delete_circle_icon, timeline_sound_icon } from '../images';
-import { followUpTexts as T, INTENT_LEVELS, OTHER_DEMAND_MAX } from '../texts';
+import { followUpTexts as T } from '../texts';
 
 export interface FollowUpFields {
   defaultTime: string;

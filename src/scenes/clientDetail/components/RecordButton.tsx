@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { HoldToTalk } from '../holdToTalk';
-import { detailColor, followUpTexts } from '../texts';
+import { detailColor } from '../styles';
+import { followUpTexts } from '../texts';
 
 interface Props {
   talk: HoldToTalk;

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CachedImageView } from '#/app/cachedImage/CachedImageView';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { useAppSelector } from '#/app/store/hooks';
-import { ExtendedPalette } from '#/components/ExtendedPalette';
 import { Container, Header } from '#/components/header';
 import { Spacer } from '#/components/Spacer';
+import { ExtendedPalette } from '#/components/styles/ExtendedPalette';
 import { LoadingBox } from '#/scenes/todo/shared';
 
 const { color } = ExtendedPalette;

@@ -6,17 +6,17 @@ import type { AuthSlice } from '#/app/session/types';
 import { recordOr, textOr } from '#/app/utils/answerFields';
 
 import { fetchTestDriveDetail, type TestDriveAgreement } from './api';
-import { testDriveDetailConstants, type TestDriveAgreementTexts } from './slice';
+import { testDriveDetailConstants, type TestDriveAgreementTexts } from './reducer';
 
 const T = testDriveDetailConstants.types;
 
-export const texts = {
+const texts = {
   noId: '试驾信息ID为空',
   noDetail: '试驾信息详情为空',
   wrongAnswer: '网络异常',
 } as const;
 
-export const agreementTexts = (row: TestDriveAgreement): TestDriveAgreementTexts => ({
+const agreementTexts = (row: TestDriveAgreement): TestDriveAgreementTexts => ({
   AGREEMENT_TITLE: textOr(row.AGREEMENT_TITLE),
   AGREEMENT_CONTENT: textOr(row.AGREEMENT_CONTENT),
   name: textOr(row.TESTDRIVE_NAME),

@@ -1,6 +1,6 @@
 import { qdFetch } from '#/app/gateway';
 
-export const TEST_DRIVE_DETAIL_FUNCTION_CODE = '20012021';
+const TEST_DRIVE_DETAIL_FUNCTION_CODE = '20012021';
 
 /** The agreement a customer signed for one test drive. */
 export interface TestDriveAgreement {

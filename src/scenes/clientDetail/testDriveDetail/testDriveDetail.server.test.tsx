@@ -10,7 +10,7 @@ import { standinServerForFile } from '#test/standinServer';
 
 import type { Rule } from '../../../../standin-server/scenario';
 import { enterTestDriveDetail } from './actions';
-import { initialTestDriveDetail, type TestDriveDetailSlice } from './slice';
+import { initialTestDriveDetail, type TestDriveDetailSlice } from './reducer';
 import { TestDriveDetailScreen } from './TestDriveDetailScreen';
 
 const gateway = vi.hoisted(() => ({ current: null as null | { qdFetch: (o: never) => unknown } }));

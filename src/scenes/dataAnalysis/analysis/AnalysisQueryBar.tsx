@@ -12,7 +12,7 @@ import {
 import { color } from '#/components/styles/color';
 
 import { analysisImages } from '../images';
-import { DATE_TYPE_TEXTS, type AnalysisPeriod } from './period';
+import { DATE_TYPE_TEXTS, type AnalysisPeriod } from './analysisPeriod';
 
 /** One grouping selector of the bar: its text and what a press opens. */
 export interface QuerySelector {

@@ -1,7 +1,7 @@
 import { isRecord } from '#/app/transports/failures';
 
 /** No value, the empty text, an empty list or a record without keys. */
-export function isBlank(value: unknown): boolean {
+function isBlank(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
   if (Array.isArray(value)) return value.length === 0;
   return isRecord(value) && Object.keys(value).length === 0;

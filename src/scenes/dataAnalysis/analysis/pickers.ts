@@ -4,8 +4,8 @@ import { shownText } from '#/app/utils/answerFields';
 
 import type { AdviserRow } from '../api';
 import { adviserFor, adviserPickerData } from './advisers';
+import { DATE_TYPE_TEXTS, type AnalysisDateType, type AnalysisPeriod } from './analysisPeriod';
 import { carSeriesFor, carSeriesPickerData, type CarSeriesRow } from './carSeries';
-import { DATE_TYPE_TEXTS, type AnalysisDateType, type AnalysisPeriod } from './period';
 
 /** The date types a report offers: all three, or month and year (the deal analysis). */
 export type DateTypeChoice = 'all' | 'monthYear';

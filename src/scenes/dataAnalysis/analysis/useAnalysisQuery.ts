@@ -6,7 +6,7 @@ import {
   periodForText,
   type AnalysisDateType,
   type AnalysisPeriod,
-} from './period';
+} from './analysisPeriod';
 import { openDateTypePicker, openDayPicker, type DateTypeChoice } from './pickers';
 
 /**

@@ -7,7 +7,7 @@ import { color } from '#/components/styles/color';
 import { UnderlineTabBar } from '#/components/UnderlineTabBar';
 
 import { analysisHeaderStyle } from '../styles';
-import type { RangePeriod } from './period';
+import type { RangePeriod } from './rangePeriod';
 import type { useRangePeriod } from './useRangePeriod';
 
 export const RANGE_BLUE = '#486FB4FF';
@@ -16,7 +16,7 @@ const MODE_TITLES = ['日', '月', '年'] as const;
 const CUSTOM_TITLES = ['自定义'] as const;
 
 /** The header's period in a day, month or year; none in a range. */
-export function HeaderDate({
+function HeaderDate({
   period,
   onPress,
   testID,
@@ -42,7 +42,7 @@ export interface RangeModeBarProps {
 }
 
 /** "日", "月", "年" at the left; "自定义", or the range's two days, at the right. */
-export function RangeModeBar({
+function RangeModeBar({
   period,
   onModePress,
   onFirstDayPress,

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as Pickers from '#/app/pickers';
 
-import { periodIn, type RangePeriod } from './period';
+import { periodIn, type RangePeriod } from './rangePeriod';
 import { END_BEFORE_START, openRangeChain, useRangePeriod } from './useRangePeriod';
 
 const shows = vi.hoisted(

@@ -12,7 +12,7 @@ import {
   todayIn,
   type DayRange,
   type RangePeriod,
-} from './period';
+} from './rangePeriod';
 
 export const END_BEFORE_START = '结束日期不能小于开始日期';
 

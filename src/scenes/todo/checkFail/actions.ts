@@ -63,7 +63,7 @@ export function selectedCheckFailCell(position: number): CheckFailThunk {
 }
 
 /** The ids of the selected applications in list order; a blank id names none and is left out. */
-export const selectedIds = (rows: readonly DefeatApplication[]) =>
+const selectedIds = (rows: readonly DefeatApplication[]) =>
   rows
     .filter((row) => row.selected)
     .map((row) => shownText(row.VE_FOLLOWUP_ID))

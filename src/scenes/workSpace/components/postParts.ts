@@ -4,7 +4,7 @@ import { splitAttachmentUrls } from '#/app/utils/attachments';
 import type { WorkSpaceComment, WorkSpacePost } from '../types';
 
 /** Title and remark lines are joined by the four characters backslash, r, backslash, n. */
-export const LINE_SEPARATOR = '\\r\\n';
+const LINE_SEPARATOR = '\\r\\n';
 
 const lines = (value: unknown) => {
   const text = textOr(value);

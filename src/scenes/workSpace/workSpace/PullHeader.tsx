@@ -12,10 +12,10 @@ import { color } from '#/components/styles/color';
 import { Portrait } from '../components/WorkSpacePostRow';
 import { cell_white_indicator_icon, workspace_header_bg } from '../images';
 
-export const HEADER_HEIGHT = 600;
-export const MESSAGE_BAR_HEIGHT = 40;
+const HEADER_HEIGHT = 600;
+const MESSAGE_BAR_HEIGHT = 40;
 
-export function pullText({ pullState, pullDistancePercent }: PullViewState) {
+function pullText({ pullState, pullDistancePercent }: PullViewState) {
   switch (pullState) {
     case ViewState.refresh_idle:
       return `${LIST_TEXTS.pullDown}${pullPercent(pullDistancePercent)}%`;

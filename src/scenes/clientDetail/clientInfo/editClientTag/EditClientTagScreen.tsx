@@ -5,13 +5,13 @@ import { back } from '#/app/navigation/actions';
 import type { ScreenProps } from '#/app/navigation/screenProps';
 import { KeyValueStore } from '#/app/storage/KeyValueStore';
 import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
-import { TagEditorPalette } from '#/components/ExtendedPalette';
 import { Container, Header, HeaderButton } from '#/components/header';
 import { PillButton } from '#/components/PillButton';
+import { TagEditorPalette } from '#/components/styles/ExtendedPalette';
 import { picture } from '#/images';
 
 import { updateClientTag } from '../actions';
-import { editClientTagConstants } from '../slice';
+import { editClientTagConstants } from '../reducer';
 import type { EditClientTagParams } from '../types';
 import deleteCircleUrl from './images/delete_circle_icon.png';
 import { addTag, deleteTag, nextHistory, splitTags, type TagEdit } from './tagRules';
@@ -29,7 +29,7 @@ export interface TagChipProps {
 }
 
 /** A current tag: a filled pill with a delete mark over its top-right corner. */
-export function TagChip({ title, onDeletePress, testID }: TagChipProps) {
+function TagChip({ title, onDeletePress, testID }: TagChipProps) {
   return (
     <View style={styles.chip} testID={testID}>
       <PillButton title={title} fillColor={TagEditorPalette.themeColor} />
@@ -51,7 +51,7 @@ export interface TagInputProps {
 }
 
 /** A one-line field that grows with its text; a submit hands the text on and empties it. */
-export function TagInput({ onSubmit }: TagInputProps) {
+function TagInput({ onSubmit }: TagInputProps) {
   const [text, setText] = useState('');
   // Empty, the field is as wide as its placeholder, which would otherwise be clipped.
   const shown = text || PLACEHOLDER;

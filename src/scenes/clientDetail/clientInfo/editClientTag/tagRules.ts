@@ -1,5 +1,5 @@
 /** The elements of a list without repeats, each in the place of its first occurrence. */
-export const unique = <T>(list: readonly T[]): T[] => [...new Set(list)];
+const unique = <T>(list: readonly T[]): T[] => [...new Set(list)];
 
 /** The tags of a text separated by ","; an absent or empty text holds none. */
 export const splitTags = (tags: string | undefined): string[] => (tags ? tags.split(',') : []);

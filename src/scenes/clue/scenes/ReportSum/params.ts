@@ -1,5 +1,5 @@
 import type { ReportLevelRoute } from '#/app/navigation/routeNames';
-import type { DateType } from '#/app/utils/period';
+import type { DateType } from '#/app/utils/boardPeriod';
 import type { ReportPage } from '#/scenes/clue/types';
 
 import type { ReportRow } from './types';

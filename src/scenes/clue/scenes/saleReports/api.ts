@@ -2,15 +2,15 @@ import { qdFetch } from '#/app/gateway';
 import type { CountValue } from '#/scenes/dataAnalysis/shared';
 
 /** Telesales follow-up counts; no body. */
-export const TEL_SELL_FOLLOW_FUNCTION_CODE = '20013027';
+const TEL_SELL_FOLLOW_FUNCTION_CODE = '20013027';
 /** Leads by adviser ("1") or by source ("2", optionally of one `SOURCE_BIG_CODE`). */
-export const SALE_CLUE_FUNCTION_CODE = '20013006';
+const SALE_CLUE_FUNCTION_CODE = '20013006';
 /** Intention customers by adviser, car series, level or source, and one adviser's or source's. */
-export const SALE_INTENT_FUNCTION_CODE = '20013007';
+const SALE_INTENT_FUNCTION_CODE = '20013007';
 /** Undelivered orders by adviser, time or car type. */
-export const UNPAID_CAR_FUNCTION_CODE = '20013008';
+const UNPAID_CAR_FUNCTION_CODE = '20013008';
 /** Retained customers by adviser or car type. */
-export const RETAIN_FUNCTION_CODE = '20013009';
+const RETAIN_FUNCTION_CODE = '20013009';
 
 /** One counted thing of a statistics answer; the count comes as text. */
 export interface ValueRow {

@@ -1,4 +1,5 @@
 import { escapeHtml, type ChartOption, type TooltipItem } from '#/components/Chart';
+import { color } from '#/components/styles/color';
 
 import type { RingItem } from './entries';
 
@@ -8,7 +9,7 @@ export function ringTooltip(params: TooltipItem | TooltipItem[]): string {
   return `${escapeHtml(seriesName)} <br/>${escapeHtml(name)} : ${escapeHtml(value)}人 (${escapeHtml(percent)}%)`;
 }
 
-const LABEL_COLOR = '#476eb3';
+const LABEL_COLOR = color.themeColor;
 
 /** The ring of intention levels: one slice per level in answer order, the legend below it. */
 export function levelRingOption(

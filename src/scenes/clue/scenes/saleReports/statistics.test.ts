@@ -9,7 +9,7 @@ import {
   retainCustomerReducer,
   saleClueReducer,
   saleUnpaidCarReducer,
-} from './slices';
+} from './reducer';
 
 describe('shares of a statistics list', () => {
   it.each([

@@ -8,14 +8,14 @@ export const PLACEHOLDER_ACTIVITY: ActivityRow = {
   ACTIVITY_ENDDATE: '结束时间',
 };
 
-export const START_AFTER_END = '开始日期不能大于结束日期';
-export const END_BEFORE_START = '结束日期不能小于开始日期';
+const START_AFTER_END = '开始日期不能大于结束日期';
+const END_BEFORE_START = '结束日期不能小于开始日期';
 export const NO_ACTIVITY = '当前没有活动，无数据';
 
 const DATE = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
 
 /** A day, with its time where the text has one, as a moment to compare; NaN for no date. */
-export function momentOf(text: unknown): number {
+function momentOf(text: unknown): number {
   const parts = DATE.exec(typeof text === 'string' ? text : '');
   if (!parts) return Number.NaN;
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = parts;

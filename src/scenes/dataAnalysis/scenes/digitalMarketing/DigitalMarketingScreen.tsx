@@ -10,8 +10,8 @@ import { WindowTheme } from '#/components/styles/WindowTheme';
 import { useAnalysisFetch } from '../../analysis/fetchCycle';
 import { fetchDigitalMarketing } from '../../api';
 import { StatTable } from '../../components/StatTable';
-import type { RangePeriod } from '../../rangePeriod/period';
 import { GroupingTabs, RangeScreen } from '../../rangePeriod/RangeModeBar';
+import type { RangePeriod } from '../../rangePeriod/rangePeriod';
 import { useRangePeriod } from '../../rangePeriod/useRangePeriod';
 import {
   detailsParams,

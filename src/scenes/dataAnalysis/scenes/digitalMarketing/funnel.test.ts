@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { periodIn } from '../../rangePeriod/period';
+import { periodIn } from '../../rangePeriod/rangePeriod';
 import {
   detailsTitle,
   detailsBody,

@@ -4,7 +4,7 @@ import { axisTooltip } from '#/components/Chart';
 
 import type { DigitalMarketingAnswer, DigitalMarketingRow } from '../../api';
 import { type CountValue } from '../../components/counts';
-import type { RangeMode, RangePeriod } from '../../rangePeriod/period';
+import type { RangeMode, RangePeriod } from '../../rangePeriod/rangePeriod';
 import { DATA_MODAL } from './marketing';
 
 /** 0 by adviser, 1 by kind of content. */

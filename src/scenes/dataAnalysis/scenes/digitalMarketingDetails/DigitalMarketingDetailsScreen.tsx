@@ -14,7 +14,7 @@ import { color } from '#/components/styles/color';
 import { enterClientDetail } from '#/scenes/clientDetail';
 
 import { fetchDigitalMarketingDetails, type MarketingLeadRow } from '../../api';
-import { stepPeriod, type DayRange, type RangePeriod } from '../../rangePeriod/period';
+import { stepPeriod, type DayRange, type RangePeriod } from '../../rangePeriod/rangePeriod';
 import { openEndPicker, openRangeChain } from '../../rangePeriod/useRangePeriod';
 import type { DigitalMarketingDetailsParams } from '../digitalMarketing/funnel';
 import { leadPortrait } from './images';

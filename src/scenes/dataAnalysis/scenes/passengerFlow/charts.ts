@@ -8,9 +8,9 @@ import type { FlowItem, FlowLines } from './passengerAnswer';
 export const WALK_IN_COLOR = color.themeColor;
 export const SAVE_COLOR = '#6d6d6d';
 
-const PIE_COLORS = ['#FC6621', '#23CDFD', '#3A9BFC', '#20CB9A', '#476eb3', '#9acd32'];
+const PIE_COLORS = ['#FC6621', '#23CDFD', '#3A9BFC', '#20CB9A', color.themeColor, '#9acd32'];
 /** The one sector while there are no age groups. */
-export const NO_FLOW: FlowItem = { name: '无客流', value: 0 };
+const NO_FLOW: FlowItem = { name: '无客流', value: 0 };
 
 const POINT_LABEL = { show: true, position: 'top', fontSize: 10, fontWeight: 'bold' } as const;
 

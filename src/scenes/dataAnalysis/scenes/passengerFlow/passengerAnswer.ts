@@ -7,7 +7,7 @@ import type { PassengerFlowCounts } from '../../api';
 import { countAsSent, type CountValue } from '../../components/counts';
 
 /** The counts of the figure line, the shares and the purposes, as the answer gives them. */
-export const COUNT_FIELDS = [
+const COUNT_FIELDS = [
   'COUNT_WALKIN',
   'COUNT_SAVE',
   'COUNT_EFFICIENT',

@@ -9,7 +9,7 @@ export interface ShareLine extends ShareRow {
   isTotal: boolean;
 }
 
-export const TOTAL_NAME = '合计';
+const TOTAL_NAME = '合计';
 const SUMMED = ['REPORT_AMOUNT', 'PAY_AMOUNT', 'PAY_MONEY'] as const;
 
 /** Digits after the point of a number as it is written: 500.5 has 1, 1e-7 has 7. */

@@ -24,7 +24,7 @@ export function rateFill(rate: unknown): number {
 }
 
 /** A rate's text: as received, "0%" when absent. */
-export const rateText = (rate: unknown) => (isShown(rate) ? shownText(rate) : '0%');
+const rateText = (rate: unknown) => (isShown(rate) ? shownText(rate) : '0%');
 
 /** An average bar fills the whole track unless the average counts 0. */
 export const averageFill = (average: CountValue) => (countOr0(average) === 0 ? 0 : 100);

@@ -11,8 +11,8 @@ import { useAnalysisFetch } from '../../analysis/fetchCycle';
 import { fetchYunStatistics, type YunStatisticsAnswer, type YunStatisticsRow } from '../../api';
 import { type CountValue } from '../../components/counts';
 import { StatTable } from '../../components/StatTable';
-import type { RangePeriod } from '../../rangePeriod/period';
 import { GroupingTabs, RANGE_BLUE, RangeScreen } from '../../rangePeriod/RangeModeBar';
+import type { RangePeriod } from '../../rangePeriod/rangePeriod';
 import { useRangePeriod } from '../../rangePeriod/useRangePeriod';
 import {
   detailsParams,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { periodIn, type RangePeriod } from '../../rangePeriod/period';
+import { periodIn, type RangePeriod } from '../../rangePeriod/rangePeriod';
 import {
   detailsParams,
   getBarData,

@@ -5,7 +5,7 @@ import { axisTooltip, type ChartOption } from '#/components/Chart';
 
 import type { YunStatisticsRow } from '../../api';
 import { type CountValue } from '../../components/counts';
-import type { RangePeriod } from '../../rangePeriod/period';
+import type { RangePeriod } from '../../rangePeriod/rangePeriod';
 import { getMonthDate } from '../digitalMarketing/marketing';
 
 /** 0 by time slot, 1 by adviser. */
@@ -33,7 +33,7 @@ function dayLabels(startDay: string, endDay: string): string[] {
 }
 
 /** The slots' labels of the mode and grouping, before any row is matched. */
-export function slotLabels(
+function slotLabels(
   rows: readonly YunStatisticsRow[],
   period: RangePeriod,
   grouping: YunGrouping,
@@ -150,7 +150,7 @@ export const tableRows = (
   ]);
 
 /** The screen's own instants: whole days in a day, month or year, the days alone in a range. */
-export function screenTimes(period: RangePeriod) {
+function screenTimes(period: RangePeriod) {
   return period.mode === 3
     ? { startTime: period.startDay, endTime: period.endDay }
     : { startTime: `${period.startDay} 00:00:00`, endTime: `${period.endDay} 23:59:59` };

@@ -1,4 +1,4 @@
-import type { RangeMode } from '../../rangePeriod/period';
+import type { RangeMode } from '../../rangePeriod/rangePeriod';
 
 export interface YunStatisticsDetailsParams {
   /** The first and last instant of the calls, or the two days of a range by adviser. */

@@ -8,8 +8,8 @@ import { picture } from '#/images';
 import addIcon from './images/add_icon.png';
 import minusIcon from './images/minus_icon.png';
 
-export const minus_icon = picture(minusIcon, 22, 22);
-export const add_icon = picture(addIcon, 22, 22);
+const minus_icon = picture(minusIcon, 22, 22);
+const add_icon = picture(addIcon, 22, 22);
 
 /** Where the plus picture and its margin would stand on a read-only editor. */
 const READ_ONLY_GAP = 30.5;

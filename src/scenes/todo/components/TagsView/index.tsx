@@ -9,7 +9,7 @@ export interface TagsViewProps {
 }
 
 /** Every piece is a chip, an empty one included: "价格," is two chips. */
-export function tagsOf(tags: unknown): string[] {
+function tagsOf(tags: unknown): string[] {
   if (Array.isArray(tags)) return tags.map(shownText);
   const text = textOr(tags);
   return text === '' ? [] : text.split(',');

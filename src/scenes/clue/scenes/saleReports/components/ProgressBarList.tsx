@@ -4,7 +4,7 @@ import { pushScreen } from '#/app/navigation/actions';
 import type { StackRouteName } from '#/app/navigation/routeNames';
 import { useAppDispatch } from '#/app/store/hooks';
 import { countOr0 } from '#/app/utils/answerFields';
-import { MeStyle } from '#/components/MeStyle';
+import { MeStyle } from '#/components/styles/MeStyle';
 
 import { percentOf, type StatisticsEntry } from '../entries';
 import { ProgressBar } from './ProgressBar';
