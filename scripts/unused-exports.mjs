@@ -27,18 +27,9 @@ const ALLOWED = new Map([
   ['src/scenes/clue/scenes/ReportSum/actions.ts:sortList', 'drill-down tabs'],
   // The system's own table of the marketing content kinds (`BILL_TYPE`).
   ['src/scenes/dataAnalysis/scenes/digitalMarketing/marketing.ts:BILL_MODAL', 'BILL_TYPE kinds'],
-  // Modules being reworked at the time of writing (the list view, the customer timeline, the
-  // drill-down report): their exports are judged when that work lands.
-  ['src/components/RefreshListView/index.tsx:isEmptySource', 'under rework'],
-  ['src/components/RefreshListView/windowing.ts:ESTIMATED_HEADER', 'under rework'],
-  ['src/components/RefreshListView/windowing.ts:ESTIMATED_ROW', 'under rework'],
-  ['src/components/RefreshListView/windowing.ts:heightOf', 'under rework'],
-  ['src/scenes/clientDetail/ClientDetailScreen.tsx:pushClientInfo', 'under rework'],
-  ['src/scenes/clientDetail/timeline.ts:COUNTER_TITLES', 'under rework'],
-  ['src/scenes/clientDetail/timeline.ts:LINE_SEPARATOR', 'under rework'],
-  ['src/scenes/clientDetail/timeline.ts:readFollowupDate', 'under rework'],
-  ['src/scenes/clue/scenes/ReportSum/reducer.ts:initialReportSumState', 'under rework'],
-  ['src/scenes/clue/scenes/ReportSum/sortRows.ts:compareValues', 'under rework'],
+  // The customer card keeps the handler that would open the customer information; no control
+  // calls it.
+  ['src/scenes/clientDetail/ClientDetailScreen.tsx:pushClientInfo', "the card's unused handler"],
 ]);
 
 const sourceFiles = (dir) =>

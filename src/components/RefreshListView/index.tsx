@@ -101,7 +101,7 @@ const isSectioned = <T,>(
   source: ListDataSource<T>,
 ): source is Readonly<Record<string, readonly T[]>> => !Array.isArray(source);
 
-export function isEmptySource<T>(source: ListDataSource<T> | null | undefined): boolean {
+function isEmptySource<T>(source: ListDataSource<T> | null | undefined): boolean {
   if (source == null) return true;
   return isSectioned(source) ? Object.keys(source).length === 0 : source.length === 0;
 }

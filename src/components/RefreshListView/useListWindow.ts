@@ -14,9 +14,9 @@ import {
 } from './windowing';
 
 /** Rows mounted beyond each edge of the scroller's area, as a share of its height, at rest. */
-export const MARGIN_SCREENS = 2;
+const MARGIN_SCREENS = 2;
 /** The margin of a window drawn where nothing stood yet (a first draw, a jump): a screen's half. */
-export const LEAD_SCREENS = 0.25;
+const LEAD_SCREENS = 0.25;
 
 const screenHeight = () => {
   const { height } = Dimensions.get('window');

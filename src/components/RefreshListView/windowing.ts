@@ -21,7 +21,7 @@ export interface HeightBook {
 
 /** Until a row has been measured, a row is taken to be this high. */
 export const ESTIMATED_ROW = 50;
-export const ESTIMATED_HEADER = 32;
+const ESTIMATED_HEADER = 32;
 
 export const newHeightBook = (guess = ESTIMATED_ROW): HeightBook => ({
   heights: new Map(),

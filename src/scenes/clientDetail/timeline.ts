@@ -5,9 +5,9 @@ import { splitAttachmentUrls, TIMELINE_ATTACHMENT_FIELDS } from '#/app/utils/att
 import type { FollowupStatistic, TimelineEntry } from './types';
 
 /** WARNING: the server separates lines with these four characters, not with a line break. */
-export const LINE_SEPARATOR = '\\r\\n';
+const LINE_SEPARATOR = '\\r\\n';
 
-export const COUNTER_TITLES = ['来店', '去电', '短信', '到店', '试驾'] as const;
+const COUNTER_TITLES = ['来店', '去电', '短信', '到店', '试驾'] as const;
 
 /** The kind whose title lines are drawn in the warning colour. */
 export const OTHER_KIND = '9';
@@ -31,7 +31,7 @@ export function followupCounters(statistics: unknown): FollowupCounter[] {
  * order, without leading zeros and with any non-digits between them. Nothing for a text that
  * does not name a real day and time.
  */
-export function readFollowupDate(value: unknown): Date | undefined {
+function readFollowupDate(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
   const parts = value.match(/\d+/g)?.map(Number) ?? [];
   if (parts.length < 3) return undefined;

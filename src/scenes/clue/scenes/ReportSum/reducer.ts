@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { reportSumTypes as T } from './constants';
 import type { ReportRow, ReportSumSlice } from './types';
 
-export const initialReportSumState: ReportSumSlice = {
+const initialReportSumState: ReportSumSlice = {
   data: { '00': [], '01': [], '02': [], '03': [], '10': [], '20': [], '30': [] },
   dataIsOutDate: {
     '00': false,

@@ -5,7 +5,7 @@ import { countOrNone, shownText } from '#/app/utils/answerFields';
  * other value; those compare as texts, character by character. So "10" follows "9", and 0 sits
  * with "0.85" rather than among the texts.
  */
-export function compareValues(a: unknown, b: unknown): number {
+function compareValues(a: unknown, b: unknown): number {
   const x = countOrNone(a);
   const y = countOrNone(b);
   if (x !== null && y !== null) return x === y ? 0 : x < y ? -1 : 1;
