@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { CLOUDTEL_HOST } from '#/app/config';
 import { shownToasts } from '#/app/overlays/toast/actions';
 import { BackHandler } from '#/platform/backHandler';
 import { shownWebViews } from '#test/fakes/webView';
@@ -41,7 +42,8 @@ afterEach(async () => {
 describe('cloud phone page', () => {
   it('hides the loading layer when the page has loaded, and the time-out then does nothing', async () => {
     showPage();
-    expect(page()?.uri).toBe('http://127.0.0.1:8001/cloudtel?id=YT000201');
+    // The setting's host: the stand-in's own unless a build names another.
+    expect(page()?.uri).toBe(cloudtelAddress(CLOUDTEL_HOST, 'YT000201'));
     expect(loadingShown()).toBe(true);
     await wait(3000);
     act(() => webView.finish());
