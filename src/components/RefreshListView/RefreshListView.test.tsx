@@ -285,6 +285,20 @@ describe('RefreshListView', () => {
       }
     });
 
+    it('mounts at a first draw only the tall rows a screen holds, and the margin once at rest', () => {
+      vi.useFakeTimers();
+      try {
+        list({ dataSource: many, firstRowGuess: 400 });
+        // The jsdom window's 768 and a quarter of it as lead, at 400 a row: three rows.
+        expect(mountedRows()).toEqual(['行0', '行1', '行2']);
+        act(() => vi.advanceTimersByTime(REST_MS + 10));
+        // At rest, nothing measured, the list counts with its own guess again.
+        expect(mountedRows().length).toBeGreaterThan(20);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('places the rows out of view at the mean height of the first rows measured', () => {
       vi.useFakeTimers();
       try {

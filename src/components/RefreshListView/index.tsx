@@ -68,6 +68,11 @@ export interface RefreshListViewProps<T> extends Omit<ScrollViewProps, 'children
   enabledPullUp?: boolean;
   headerDefaultHeight?: number;
   footerDefaultHeight?: number;
+  /**
+   * The height a first draw takes for a row while none is measured: a list of tall rows mounts
+   * only the rows a screen holds, not as many as short rows would fill it with.
+   */
+  firstRowGuess?: number;
   bigSeparator?: boolean;
   headerStyle?: StyleProp<ViewStyle>;
   headerTextStyle?: StyleProp<TextStyle>;
@@ -255,6 +260,7 @@ export function RefreshListView<T>({
   enabledPullUp = true,
   headerDefaultHeight = 0,
   footerDefaultHeight = 45,
+  firstRowGuess,
   bigSeparator = false,
   headerStyle,
   headerTextStyle,
@@ -414,7 +420,7 @@ export function RefreshListView<T>({
       measured.rowStale = false;
     }
   };
-  const listWindow = useListWindow(slots, undefined, onMeasured);
+  const listWindow = useListWindow(slots, undefined, onMeasured, firstRowGuess);
   const { win, watchSlot } = listWindow;
 
   const jumpTo = (key: string) => {

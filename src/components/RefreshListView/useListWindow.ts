@@ -62,12 +62,14 @@ export interface ListWindowing {
  * out of view.
  * Scrolling within the drawn rows costs nothing; only nearing an edge moves the window.
  * `rowGuess` is the height taken for a row until the first rows are measured; `onMeasured` hears
- * every height measured.
+ * every height measured; `firstDrawGuess`, the height taken for a row by a first draw while none is
+ * measured, so that tall rows mount only the few a screen holds.
  */
 export function useListWindow(
   slots: readonly SlotSize[],
   rowGuess?: number,
   onMeasured?: (key: string, header: boolean, height: number) => void,
+  firstDrawGuess?: number,
 ): ListWindowing {
   const [book] = useState(() => newHeightBook(rowGuess));
   const [view, setView] = useState<View>(() => ({ y: 0, height: screenHeight(), full: false }));
@@ -76,7 +78,8 @@ export function useListWindow(
   const viewport = useRef({ offset: 0, height: view.height });
   const margin = marginOf(view);
   const hasSlots = slots.length > 0;
-  const win = windowOf(slots, book, view.y - margin, view.y + view.height + margin);
+  const counted = !view.full && firstDrawGuess ? { ...book, guess: firstDrawGuess } : book;
+  const win = windowOf(slots, counted, view.y - margin, view.y + view.height + margin);
 
   const drawn = useRef({ from: 0, to: 0, slack: 0 });
   useLayoutEffect(() => {

@@ -33,7 +33,7 @@ export interface WorkSpacePostRowProps {
 
 /** A portrait over the default avatar, so an empty or missing one shows the default. */
 export function Portrait({ url, size, round }: { url?: string; size: number; round?: boolean }) {
-  const box = { width: size, height: size, borderRadius: round ? size / 2 : 0 };
+  const box = portraitBox(size, round);
   return (
     <View style={[box, styles.portrait]}>
       <Image source={workspace_avatar_default} style={[StyleSheet.absoluteFill, box]} />
@@ -42,6 +42,22 @@ export function Portrait({ url, size, round }: { url?: string; size: number; rou
       ) : null}
     </View>
   );
+}
+
+// The box of each portrait size, registered once: an inline style object is resolved again on
+// every draw of every row.
+type Box = { width: number; height: number; borderRadius: number };
+const boxes = new Map<string, Box>();
+function portraitBox(size: number, round?: boolean): Box {
+  const key = `${size}:${round ? 1 : 0}`;
+  let box = boxes.get(key);
+  if (!box) {
+    box = StyleSheet.create({
+      box: { width: size, height: size, borderRadius: round ? size / 2 : 0 },
+    }).box;
+    boxes.set(key, box);
+  }
+  return box;
 }
 
 /** One follow-up of a colleague, with its likes and comments. */

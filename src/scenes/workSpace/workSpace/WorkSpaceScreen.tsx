@@ -223,6 +223,7 @@ export function WorkSpaceScreen({ navigation }: ScreenProps<WorkSpaceParams>) {
           enabledPullDown
           enabledPullUp
           headerDefaultHeight={mode.rest}
+          firstRowGuess={POST_HEIGHT_GUESS}
           renderHeader={(state) => (
             <PullHeader
               state={state}
@@ -264,6 +265,10 @@ export function WorkSpaceScreen({ navigation }: ScreenProps<WorkSpaceParams>) {
     </Container>
   );
 }
+
+// A post with its pictures, likes and comments stands a few hundred points tall: its first draw
+// mounts the posts a screen holds, not the ten of a page.
+const POST_HEIGHT_GUESS = 300;
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
