@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { Text } from 'react-native';
 import { createRoot } from 'react-dom/client';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { lazyScreen } from './lazyScreen';
