@@ -32,6 +32,9 @@ export default defineConfig({
     manifest: true,
     // Pictures load as files when drawn instead of riding in the first script.
     assetsInlineLimit: 0,
+    // No list of the chunks under each lazy import in the first script: every screen behind the
+    // sign-in is preloaded after the first drawing anyway, and the lists cost the entry ~3.5 KB.
+    modulePreload: false,
     rollupOptions: {
       // react-native-web marks its modules 'use client', which means nothing in a client bundle.
       onwarn(warning, warn) {

@@ -1,8 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { guardedOverlay } from '#/app/errorBoundary/guardedOverlay';
 import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
 import { RootNavigatorHost } from '#/app/navigation/hosts/RootNavigatorHost';
 import { AlertOverlay } from '#/app/overlays/alert';
@@ -10,35 +9,16 @@ import { ImageBrowserOverlay } from '#/app/overlays/imageBrowser';
 import { PlayerOverlay } from '#/app/overlays/player';
 import { SpinnerOverlay } from '#/app/overlays/spinner';
 import { ToastLayer } from '#/app/overlays/toast';
-import { pickerControl } from '#/app/pickers/control';
-import { onPickerCancel } from '#/app/pickers/pickerCover';
 import { setSchemeConfig } from '#/app/schemeConfig';
 import { startServices } from '#/app/startUp';
-import { useAppDispatch } from '#/app/store/hooks';
 import { store } from '#/app/store/store';
 import { AppExitCover } from '#/platform/appExit';
 import type { LaunchProps } from '#/platform/launch';
 
-function useWheelPickerGuard() {
-  const dispatch = useAppDispatch();
-  const open = useSyncExternalStore(pickerControl.subscribe, pickerControl.isPickerShow);
-  return [
-    open,
-    () => {
-      // As a tap on the cover: the picker and its cover go, no handler is called.
-      dispatch(onPickerCancel());
-      pickerControl.hide();
-    },
-  ] as const;
-}
-
-// The wheel picker's drawing loads beside the first screen, not before it.
-const WheelPickerHost = guardedOverlay(
-  'WheelPickerHost',
-  lazyOverlay('WheelPickerHost', () =>
-    import('#/app/pickers/WheelPickerHost').then((m) => m.WheelPickerHost),
-  ),
-  useWheelPickerGuard,
+// The wheel picker's drawing, and the control it follows, load beside the first screen, not
+// before it.
+const WheelPickerHost = lazyOverlay('WheelPickerHost', () =>
+  import('#/app/pickers/WheelPickerHost').then((m) => m.GuardedWheelPickerHost),
 );
 
 // The system's dialog is raised only by screens behind the sign-in; its code loads after the first

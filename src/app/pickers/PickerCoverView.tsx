@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '#/app/store/hooks';
 import { absoluteFill } from '#/components/styles/layout';
 import { WindowTheme } from '#/components/styles/WindowTheme';
 
-import { pickerControl } from './control';
+import { hidePicker } from './controlState';
 import { onPickerCancel, type PickerCoverSlice } from './pickerCover';
 
 export interface PickerCoverLayerProps extends PickerCoverSlice {
@@ -20,7 +20,7 @@ function PickerCoverLayer({ pickerVisible, onPickerCancel: cancel }: PickerCover
         onPress={() => {
           cancel();
           // The caller's handlers are not called: a tap on the cover is neither a confirm nor a cancel.
-          pickerControl.hide();
+          hidePicker();
         }}
         testID="pickers.pickerCover.layer"
       >

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { guardedOverlay } from '#/app/errorBoundary/guardedOverlay';
+import { useAppDispatch } from '#/app/store/hooks';
 import { absoluteFill } from '#/components/styles/layout';
 
 import { pickerControl } from './control';
+import { onPickerCancel } from './pickerCover';
 import type { PickerControlConfig, RGBA } from './types';
 import { ITEM_HEIGHT, VISIBLE_ROWS, Wheel } from './Wheel';
 import { wheelsOf } from './wheelModel';
@@ -106,6 +109,26 @@ export function WheelPickerHost() {
     </View>
   );
 }
+
+function useWheelPickerGuard() {
+  const dispatch = useAppDispatch();
+  const open = useSyncExternalStore(pickerControl.subscribe, pickerControl.isPickerShow);
+  return [
+    open,
+    () => {
+      // As a tap on the cover: the picker and its cover go, no handler is called.
+      dispatch(onPickerCancel());
+      pickerControl.hide();
+    },
+  ] as const;
+}
+
+/** The host as the app draws it: a drawing that throws closes the picker and its cover. */
+export const GuardedWheelPickerHost = guardedOverlay(
+  'WheelPickerHost',
+  WheelPickerHost,
+  useWheelPickerGuard,
+);
 
 const styles = StyleSheet.create({
   layer: { ...absoluteFill, justifyContent: 'flex-end' },

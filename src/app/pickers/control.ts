@@ -1,17 +1,8 @@
-import { createSignal } from '#/platform/shared/signal';
-
+import { current, hidePicker, type PickerControlState } from './controlState';
 import type { PickerControlConfig, PickerEntry } from './types';
 import { indexesFor, moveWheel, valuesOf } from './wheelModel';
 
-/** What the one wheel picker control of the app shows. */
-export interface PickerControlState {
-  visible: boolean;
-  config: PickerControlConfig | null;
-  /** The chosen position of every wheel. */
-  indexes: readonly number[];
-}
-
-const current = createSignal<PickerControlState>({ visible: false, config: null, indexes: [] });
+export type { PickerControlState };
 
 function set(next: Partial<PickerControlState>) {
   current.set({ ...current.get(), ...next });
@@ -42,9 +33,7 @@ export const pickerControl = {
     if (!config) return;
     set({ visible: true, indexes: indexesFor(config.pickerData, config.selectedValue) });
   },
-  hide() {
-    if (current.get().visible) set({ visible: false });
-  },
+  hide: hidePicker,
   isPickerShow: () => current.get().visible,
   /** Moves the wheels of the open control to these values. */
   select(values: readonly PickerEntry[]) {

@@ -46,7 +46,13 @@ export function lazyScreen<P extends object>(
       Loaded ? 'ready' : 'loading',
     );
     useEffect(() => {
-      if (state !== 'loading' || Loaded) return undefined;
+      if (state !== 'loading') return undefined;
+      // A load under way elsewhere (the preload after the first drawing) may have ended between
+      // this drawing and its effect: nothing else would draw the screen again.
+      if (Loaded) {
+        setState('ready');
+        return undefined;
+      }
       let mounted = true;
       const start = () =>
         preload().then(

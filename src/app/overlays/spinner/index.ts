@@ -1,4 +1,5 @@
 import { guardedOverlay, storeGuard } from '#/app/errorBoundary/guardedOverlay';
+import { lazyOverlay } from '#/app/navigation/hosts/lazyScreen';
 import type { Feature } from '#/app/store/feature';
 
 import {
@@ -9,12 +10,17 @@ import {
   spinnerReducer,
   type SpinnerSlice,
 } from './actions';
-import { SpinnerOverlay as SpinnerView } from './SpinnerOverlay';
 
 export * from './actions';
+
+// The indicator's drawing loads after the first screen has drawn; a spinner raised before then
+// (the automatic sign-in at start) shows once it has loaded, since it reads the store as it mounts.
+export const SpinnerBody = lazyOverlay('SpinnerOverlay', () =>
+  import('./SpinnerOverlay').then((m) => m.SpinnerOverlay),
+);
 export const SpinnerOverlay = guardedOverlay(
   'SpinnerOverlay',
-  SpinnerView,
+  SpinnerBody,
   storeGuard(selectSpinnerVisible, (dispatch) => dispatch(spinnderHide())),
 );
 
