@@ -112,7 +112,7 @@ export function ClueDealScreen(_props: ScreenProps) {
       <RefreshListView
         ref={list}
         dataSource={rows}
-        renderRow={(row, _section, rowId) => <ClueDealRow row={row} index={Number(rowId)} />}
+        renderRow={renderClueDealRow}
         onRefresh={onRefresh}
         onLoadMore={onLoadMore}
         footerDefaultHeight={50}
@@ -121,6 +121,11 @@ export function ClueDealScreen(_props: ScreenProps) {
     </Container>
   );
 }
+
+// One drawing function for every render, so the list redraws only the rows that change.
+const renderClueDealRow = (row: ClueRow, _section: string, rowId: string) => (
+  <ClueDealRow row={row} index={Number(rowId)} />
+);
 
 const styles = StyleSheet.create({
   countLine: {

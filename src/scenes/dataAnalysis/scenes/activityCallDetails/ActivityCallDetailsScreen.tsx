@@ -28,6 +28,11 @@ export interface ActivityCallDetailsParams {
 export { PAGE_SIZE };
 const NO_PARAMS: ActivityCallDetailsParams = { data: {}, activityInfo: {} };
 
+// One drawing function for every render, so the list redraws only the cards that change.
+const renderCallCard = (row: ActivityCallDetailRow, _section: string, rowIndex: string) => (
+  <ActivityCallCard data={row} rowIndex={rowIndex} tabIndex={0} />
+);
+
 /** One commissioner's calls for one activity, ten a page. */
 export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCallDetailsParams>) {
   const { data, activityInfo } = navigation.state.params ?? NO_PARAMS;
@@ -63,9 +68,7 @@ export function ActivityCallDetailsScreen({ navigation }: ScreenProps<ActivityCa
       <RefreshListView
         ref={list}
         dataSource={dataSource}
-        renderRow={(row, _section, rowIndex) => (
-          <ActivityCallCard data={row} rowIndex={rowIndex} tabIndex={0} />
-        )}
+        renderRow={renderCallCard}
         onRefresh={refresh}
         onLoadMore={loadMore}
         testID="activityCallDetails.list"

@@ -66,6 +66,8 @@ interface KnowledgeAnswer {
 /** Knowledge articles page by page, with a keyword search. */
 export function KnowledgeBaseScreen() {
   const { width } = useWindowDimensions();
+  // One drawing function while the width holds, so the list redraws only the rows that change.
+  const renderCard = useCallback((row: ArticleRow) => <Card row={row} width={width} />, [width]);
   const list = useRef<RefreshListViewHandle>(null);
   const [inputValue, setInputValue] = useState('');
   // The keyword of the next page 1 (none for a refresh), and that of the list shown.
@@ -140,7 +142,7 @@ export function KnowledgeBaseScreen() {
         ref={list}
         style={styles.fill}
         dataSource={data}
-        renderRow={(row: ArticleRow) => <Card row={row} width={width} />}
+        renderRow={renderCard}
         onRefresh={onRefresh}
         onLoadMore={loadMore}
         footerDefaultHeight={0}

@@ -41,6 +41,9 @@ function Card({ row }: { row: FeedbackRecord }) {
   );
 }
 
+// One drawing function for every render, so the list redraws only the rows that change.
+const renderCard = (row: FeedbackRecord) => <Card row={row} />;
+
 /** What the manager sent as feedback, ten at a time, with a mark on the answered ones. */
 export function SuggestFeedbackHistoryListScreen() {
   const list = useRef<RefreshListViewHandle>(null);
@@ -68,7 +71,7 @@ export function SuggestFeedbackHistoryListScreen() {
         ref={list}
         style={styles.fill}
         dataSource={rows}
-        renderRow={(row: FeedbackRecord) => <Card row={row} />}
+        renderRow={renderCard}
         onRefresh={refresh}
         onLoadMore={loadMore}
         footerDefaultHeight={0}
