@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 // WARNING: raise this only on purpose; every byte here loads before the sign-in screen.
-export const FIRST_SCREEN_BUDGET_BYTES = 124_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 123_750;
 
 /** The entry chunk and its static imports, with their gzip sizes, from a build folder. */
 export function firstScreenChunks(outDir) {

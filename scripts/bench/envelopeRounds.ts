@@ -18,9 +18,11 @@ function nodeAes(key: string): BlockCipher {
     cipher: ReturnType<typeof createCipheriv> | ReturnType<typeof createDecipheriv>,
     input: Uint8Array,
   ) => new Uint8Array(Buffer.concat([cipher.update(input), cipher.final()]));
+  const decrypt = (sealed: Uint8Array) => run(createDecipheriv('aes-128-ecb', bytes, null), sealed);
   return {
     encrypt: (plain) => run(createCipheriv('aes-128-ecb', bytes, null), plain),
-    decrypt: (sealed) => run(createDecipheriv('aes-128-ecb', bytes, null), sealed),
+    decrypt,
+    open: (sealed) => Promise.resolve(decrypt(sealed)),
   };
 }
 
@@ -64,7 +66,7 @@ function listAnswer(): string {
   return encodeAnswer({ body: { error: '20010000', errormessage: '', result: rows } }, KEY);
 }
 
-function round(cipher: BlockCipher, answer: string) {
+async function round(cipher: BlockCipher, answer: string) {
   const parameters = requestParameters(signInBody, '20011001', identity);
   encodeRequest(
     {
@@ -76,30 +78,30 @@ function round(cipher: BlockCipher, answer: string) {
     },
     cipher,
   );
-  const decoded = decodeAnswer(answer, cipher);
+  const decoded = await decodeAnswer(answer, cipher);
   if (!decoded.ok || (decoded.body.result as unknown[]).length !== 100) {
     throw new Error('the benchmark answer did not decode');
   }
 }
 
-function perRound(cipher: BlockCipher, answer: string): number {
-  for (let i = 0; i < 20; i += 1) round(cipher, answer);
+async function perRound(cipher: BlockCipher, answer: string): Promise<number> {
+  for (let i = 0; i < 20; i += 1) await round(cipher, answer);
   const started = performance.now();
-  for (let i = 0; i < ROUNDS; i += 1) round(cipher, answer);
+  for (let i = 0; i < ROUNDS; i += 1) await round(cipher, answer);
   return (performance.now() - started) / ROUNDS;
 }
 
 export async function benchEnvelope(): Promise<string[]> {
   const answer = listAnswer();
   await loadAes();
-  const noble = perRound(aesEcb(KEY), answer);
-  const node = perRound(nodeAes(KEY), answer);
+  const app = await perRound(aesEcb(KEY), answer);
+  const node = await perRound(nodeAes(KEY), answer);
   const ms = (value: number) => `${value.toFixed(3)} ms`;
   return [
     `envelope round (sign-in request + 100-row answer), ${ROUNDS} rounds each:`,
-    `  @noble/ciphers   ${ms(noble)}`,
+    `  app cipher       ${ms(app)}`,
     `  node:crypto AES  ${ms(node)}`,
-    `  ratio            ${(noble / node).toFixed(2)}×`,
+    `  ratio            ${(app / node).toFixed(2)}×`,
   ];
 }
 

@@ -88,7 +88,7 @@ export async function run() {
   return [
     '\ndrill-down tab            10 rows    1,000 rows ratio',
     `answer to rows drawn      ${ms(few.draw)} ${ms(many.draw)} ${(many.draw / few.draw).toFixed(1)}`,
-    `scroll to the end         ${ms(few.scroll)} ${ms(many.scroll)} ${(many.scroll / few.scroll).toFixed(1)}`,
+    `scroll to the end         ${ms(few.scroll)} ${ms(many.scroll)} ${few.scroll > 0 ? (many.scroll / few.scroll).toFixed(1) : '-'}`,
     `longest frame of it       ${ms(few.frame)} ${ms(many.frame)}`,
     `(median of ${runs} openings of "新增线索" by ve03 in headless Chromium at 375×812)`,
   ];

@@ -26,10 +26,10 @@ async function measureDetail(browser, url, server, entries) {
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
-    // Until the tenth row is there: a timeline drawn whole mounts it with its last row, a windowed
-    // one with its screenful.
+    // Until the first rows are there, one frame on: a timeline drawn whole mounts them with its
+    // last row, a windowed one with what its area shows.
     await page.addInitScript(
-      (last) => {
+      () => {
         const marks = { answers: 0, answer: undefined, drawn: undefined };
         window.__detailMarks = marks;
         const own = window.fetch.bind(window);
@@ -43,7 +43,7 @@ async function measureDetail(browser, url, server, entries) {
             return response;
           });
         new MutationObserver((_m, observer) => {
-          if (document.querySelector(`[data-testid="clientDetail.timeline.row.${last}"]`)) {
+          if (document.querySelector('[data-testid="clientDetail.timeline.row.0"]')) {
             observer.disconnect();
             requestAnimationFrame(() => {
               marks.drawn = performance.now();
@@ -51,7 +51,6 @@ async function measureDetail(browser, url, server, entries) {
           }
         }).observe(document, { childList: true, subtree: true });
       },
-      Math.min(entries, 10) - 1,
     );
     await setScenario(page, server.url, [{ functionCode: '20012028', result: timeline }]);
     await signIn(page, url, 've05');

@@ -76,8 +76,12 @@ function holdsAny(value: unknown, fields: readonly string[]): boolean {
   for (let next = work.pop(); next !== undefined; next = work.pop()) {
     if (typeof next !== 'object' || next === null) continue;
     const isList = Array.isArray(next);
-    for (const [key, item] of Object.entries(next)) {
+    const record = next as Record<string, unknown>;
+    // for…in over own keys: no entry arrays on answers of a thousand rows.
+    for (const key in record) {
+      if (!Object.hasOwn(record, key)) continue;
       if (!isList && fields.includes(key)) return true;
+      const item = record[key];
       if (typeof item === 'object' && item !== null) work.push(item);
     }
   }

@@ -71,7 +71,7 @@ export function createBusinessTransport(deps: BusinessTransportDeps): BusinessTr
     );
 
     const text = await postForm(fetchFn, url, form);
-    const decoded = decodeAnswer(text, cipher);
+    const decoded = await decodeAnswer(text, cipher);
     if (!decoded.ok) throw decoded.failure;
 
     const { result } = decoded.body;

@@ -1,4 +1,4 @@
-import { type BlockCipher, openText, sealText } from './cipher';
+import { type BlockCipher, openTextSoon, sealText } from './cipher';
 import {
   ERROR_CODE_SUCCESS,
   ExchangeFailure,
@@ -102,13 +102,13 @@ function parseRecord(text: string, what: string): Record<string, unknown> {
 }
 
 /** Reads the answer's body text down to the business body, testing both status codes. */
-export function decodeAnswer(text: string, cipher: BlockCipher): DecodedAnswer {
+export async function decodeAnswer(text: string, cipher: BlockCipher): Promise<DecodedAnswer> {
   let data: Record<string, unknown>;
   try {
     const outer = parseRecord(decodeURIComponent(text), 'the answer');
     data =
       outer.encrytype === '3'
-        ? parseRecord(openText(String(outer.data), cipher), 'the answer data')
+        ? parseRecord(await openTextSoon(String(outer.data), cipher), 'the answer data')
         : (outer.data as Record<string, unknown>);
     if (!isRecord(data)) return undecodable('the answer data is not a record');
   } catch (error) {
@@ -124,7 +124,7 @@ export function decodeAnswer(text: string, cipher: BlockCipher): DecodedAnswer {
 
   let body: BusinessBody;
   try {
-    body = parseRecord(escapeSpecialChars(openText(String(data.body), cipher)), 'the body');
+    body = parseRecord(escapeSpecialChars(await openTextSoon(String(data.body), cipher)), 'the body');
   } catch (error) {
     return undecodable('the answer body could not be read', error);
   }

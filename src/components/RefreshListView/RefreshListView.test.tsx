@@ -289,8 +289,8 @@ describe('RefreshListView', () => {
       vi.useFakeTimers();
       try {
         list({ dataSource: many, firstRowGuess: 400 });
-        // The jsdom window's 768 and a quarter of it as lead, at 400 a row: three rows.
-        expect(mountedRows()).toEqual(['行0', '行1', '行2']);
+        // What the jsdom window's 768 shows at 400 a row: two rows.
+        expect(mountedRows()).toEqual(['行0', '行1']);
         act(() => vi.advanceTimersByTime(REST_MS + 10));
         // At rest, nothing measured, the list counts with its own guess again.
         expect(mountedRows().length).toBeGreaterThan(20);
@@ -298,6 +298,18 @@ describe('RefreshListView', () => {
         vi.useRealTimers();
       }
     });
+
+    it.each([
+      [0, ['行0', '行1', '行2']],
+      [300, ['行0', '行1']],
+    ])(
+      'mounts rows that come later below a pull header %i high: only what the area shows',
+      (headerDefaultHeight, shown) => {
+        const { rerender } = list({ dataSource: [], firstRowGuess: 300, headerDefaultHeight });
+        rerender({ dataSource: many });
+        expect(mountedRows()).toEqual(shown);
+      },
+    );
 
     it('places the rows out of view at the mean height of the first rows measured', () => {
       vi.useFakeTimers();

@@ -421,7 +421,9 @@ export function RefreshListView<T>({
     }
   };
   const listWindow = useListWindow(slots, undefined, onMeasured, firstRowGuess);
-  const { win, watchSlot } = listWindow;
+  const { win, watchSlot, onRowsTop } = listWindow;
+  // The rows stand below the pull header's resting height (the work circle's cover).
+  useLayoutEffect(() => onRowsTop(headerDefaultHeight), [onRowsTop, headerDefaultHeight]);
 
   const jumpTo = (key: string) => {
     const offset = sectionOffset(sections, key, {

@@ -13,10 +13,13 @@ import {
   type SlotSize,
 } from './windowing';
 
-/** Rows mounted beyond each edge of the scroller's area, as a share of its height, at rest. */
-const MARGIN_SCREENS = 2;
-/** The margin of a window drawn where nothing stood yet (a first draw, a jump): a screen's half. */
-const LEAD_SCREENS = 0.25;
+/**
+ * How far rows are mounted beyond each edge of the scroller's area, as a share of its height: a
+ * first draw mounts what the area shows, a window drawn where nothing stood (a jump) a short lead
+ * too, a window at rest a wide margin.
+ */
+type Reach = 'area' | 'lead' | 'full';
+const REACH_SCREENS: Record<Reach, number> = { area: 0, lead: 0.25, full: 2 };
 
 const screenHeight = () => {
   const { height } = Dimensions.get('window');
@@ -27,12 +30,10 @@ interface View {
   /** The top of the scroller's area, in the rows' own coordinates. */
   y: number;
   height: number;
-  /** The full margin is drawn; otherwise only the lead, until the window rests. */
-  full: boolean;
+  reach: Reach;
 }
 
-const marginOf = ({ height, full }: View) =>
-  Math.max(height, 200) * (full ? MARGIN_SCREENS : LEAD_SCREENS);
+const marginOf = ({ height, reach }: View) => Math.max(height, 200) * REACH_SCREENS[reach];
 
 /** How long the window stays still before its margin is filled: a fling is not slowed by it. */
 export const REST_MS = 150;
@@ -56,10 +57,9 @@ export interface ListWindowing {
 
 /**
  * The window of a long list in a scroller: only the slots in view and a margin around it are
- * mounted, the others stand as space of their measured (or estimated) height. A window drawn where
- * nothing stood (the first draw, a jump) mounts a screenful and a short lead; the wide margin
- * follows once the window has rested a moment, so neither a first draw nor a fling pays for rows
- * out of view.
+ * mounted, the others stand as space of their measured (or estimated) height. A first draw mounts
+ * what the area shows, a jump a screenful and a short lead; the wide margin follows once the window
+ * has rested a moment, so neither a first draw nor a fling pays for rows out of view.
  * Scrolling within the drawn rows costs nothing; only nearing an edge moves the window.
  * `rowGuess` is the height taken for a row until the first rows are measured; `onMeasured` hears
  * every height measured; `firstDrawGuess`, the height taken for a row by a first draw while none is
@@ -72,21 +72,22 @@ export function useListWindow(
   firstDrawGuess?: number,
 ): ListWindowing {
   const [book] = useState(() => newHeightBook(rowGuess));
-  const [view, setView] = useState<View>(() => ({ y: 0, height: screenHeight(), full: false }));
+  const [view, setView] = useState<View>(() => ({ y: 0, height: screenHeight(), reach: 'area' }));
   const [, setMeasures] = useState(0);
   const rowsTop = useRef(0);
   const viewport = useRef({ offset: 0, height: view.height });
   const margin = marginOf(view);
   const hasSlots = slots.length > 0;
-  const counted = !view.full && firstDrawGuess ? { ...book, guess: firstDrawGuess } : book;
+  const counted = view.reach !== 'full' && firstDrawGuess ? { ...book, guess: firstDrawGuess } : book;
   const win = windowOf(slots, counted, view.y - margin, view.y + view.height + margin);
 
-  const drawn = useRef({ from: 0, to: 0, slack: 0 });
+  const drawn = useRef({ from: 0, to: 0, slack: 0, empty: true });
   useLayoutEffect(() => {
     drawn.current = {
       from: win.start === 0 ? Number.NEGATIVE_INFINITY : win.before,
       to: win.end >= slots.length ? Number.POSITIVE_INFINITY : win.atEnd,
       slack: margin / 2,
+      empty: !hasSlots,
     };
   });
 
@@ -94,17 +95,19 @@ export function useListWindow(
   const follow = useCallback((scrolled = false) => {
     const { offset, height } = viewport.current;
     const y = offset - rowsTop.current;
-    const { from, to, slack } = drawn.current;
-    if (y - slack >= from && y + height + slack <= to) return;
+    const { from, to, slack, empty } = drawn.current;
+    // A list whose rows are still to come follows its area, so that its first draw mounts only
+    // what the area shows below whatever stands above the rows.
+    if (!empty && y - slack >= from && y + height + slack <= to) return;
     // Still in touch with what is drawn, the window slides on. Out of it (a jump), the rows at the
     // new place are drawn in the scroll's own frame, a screenful first.
     const near = y + height >= from && y <= to;
     const move = () =>
       setView((current) => {
-        const full = near && current.full;
-        return current.y === y && current.height === height && current.full === full
+        const reach: Reach = empty ? 'area' : near && current.reach === 'full' ? 'full' : 'lead';
+        return current.y === y && current.height === height && current.reach === reach
           ? current
-          : { y, height, full };
+          : { y, height, reach };
       });
     if (near || !scrolled) move();
     else drawNow(move);
@@ -112,9 +115,10 @@ export function useListWindow(
 
   useEffect(() => {
     // An empty list waits as it is: its first rows are a first draw.
-    if (view.full || !hasSlots) return undefined;
+    if (view.reach === 'full' || !hasSlots) return undefined;
     const timer = setTimeout(
-      () => setView((current) => (current.full ? current : { ...current, full: true })),
+      () =>
+        setView((current) => (current.reach === 'full' ? current : { ...current, reach: 'full' })),
       REST_MS,
     );
     return () => clearTimeout(timer);

@@ -31,15 +31,16 @@ const withColumns = (row: ReportRow, keys: readonly string[]): ReportRow => ({
 });
 
 function shareRows(rows: readonly ReportRow[]): ShapedList {
-  const sum = rows.reduce((total, row) => total + countOr0(row.VALUE_AMOUNT), 0);
+  const amounts = rows.map((row) => countOr0(row.VALUE_AMOUNT));
+  const sum = amounts.reduce((total, amount) => total + amount, 0);
   return {
     sum,
-    rows: rows.map((row) => ({
+    rows: rows.map((row, at) => ({
       ...row,
       columns: [
         row.VALUE_NAME,
         row.VALUE_AMOUNT,
-        sum === 0 ? '0%' : `${((100 * countOr0(row.VALUE_AMOUNT)) / sum).toFixed(1)}%`,
+        sum === 0 ? '0%' : `${((100 * amounts[at]) / sum).toFixed(1)}%`,
       ],
     })),
   };
