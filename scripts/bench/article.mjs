@@ -26,7 +26,8 @@ export function run() {
         '\nknowledge article of 200 KB, answer to drawn   HTML view   unsanitised   plain Text',
         `first drawing                                  ${ms0(html).padEnd(11)} ${ms0(raw).padEnd(13)} ${ms0(text)}`,
         `ratio of the HTML view                                     ${(html / raw).toFixed(2).padEnd(13)} ${(html / text).toFixed(2)}`,
-        `(median of ${RUNS} loads; the HTML view sanitises its body once, into nodes it inserts)`,
+        `(median of ${RUNS} loads; the HTML view sanitises its body once, into nodes it inserts,`,
+        ' and lays out the blocks out of view only as they come near)',
       ];
     }),
   );

@@ -23,7 +23,15 @@ export const HtmlView: HtmlViewComponent = ({ html, style, testID }) => {
   // text. React leaves the box's children to this effect.
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    box.current?.replaceChildren(sanitizeHtml(html));
+    const body = sanitizeHtml(html);
+    // Blocks out of view are laid out and painted only as they come near it: a long article
+    // costs what its first screen costs. Each keeps its size once drawn.
+    for (const block of body.children) {
+      const { style } = block as HTMLElement;
+      style.setProperty('content-visibility', 'auto');
+      style.setProperty('contain-intrinsic-size', 'auto 40px');
+    }
+    box.current?.replaceChildren(body);
   }, [html]);
   return (
     <View style={style} testID={testID}>
