@@ -63,27 +63,31 @@ async function once(browser, appUrl, serverUrl, count) {
   return { draw: drawn - answer, scroll };
 }
 
-async function measure(browser, appUrl, serverUrl, count, runs) {
-  const draws = [];
-  const scrolls = [];
-  const frames = [];
+/** Both tabs, opened by turns so that a machine slowing down or speeding up weighs on both alike. */
+async function measure(browser, appUrl, serverUrl, counts, runs) {
+  const taken = counts.map(() => ({ draws: [], scrolls: [], frames: [] }));
   for (let i = 0; i < runs; i += 1) {
-    const { draw, scroll } = await once(browser, appUrl, serverUrl, count);
-    draws.push(draw);
-    scrolls.push(scroll.ms);
-    frames.push(scroll.longest);
+    for (const [at, count] of counts.entries()) {
+      const { draw, scroll } = await once(browser, appUrl, serverUrl, count);
+      taken[at].draws.push(draw);
+      taken[at].scrolls.push(scroll.ms);
+      taken[at].frames.push(scroll.longest);
+    }
   }
-  return { draw: median(draws), scroll: median(scrolls), frame: Math.max(...frames) };
+  return taken.map(({ draws, scrolls, frames }) => ({
+    draw: median(draws),
+    scroll: median(scrolls),
+    frame: Math.max(...frames),
+  }));
 }
 
 /** The lines of the drill-down tab benchmark. */
 export async function run() {
   const app = await standinApp();
   const runs = RUNS;
-  const { few, many } = await withChromium(async (browser) => ({
-    few: await measure(browser, app.url, app.serverUrl, 10, runs),
-    many: await measure(browser, app.url, app.serverUrl, 1000, runs),
-  }));
+  const [few, many] = await withChromium((browser) =>
+    measure(browser, app.url, app.serverUrl, [10, 1000], runs),
+  );
   const ms = (n) => `${n.toFixed(0)} ms`.padEnd(10);
   return [
     '\ndrill-down tab            10 rows    1,000 rows ratio',

@@ -27,42 +27,48 @@ function answerUntilDrawn(page, total, row) {
   );
 }
 
-/** The first draw of 10 rows and the append of 10 rows to 90, in separate page loads. */
-async function measure(browser, url, rowId) {
-  const first = [];
-  const append = [];
+/** Ms from one list's answer to its row drawn: of 10 rows, or of 10 more when `held` stand. */
+async function once(browser, url, rowId, held) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.__answer === 'function');
+    if (held > 0) {
+      // The reader stands at the end of the feed, where the next page is drawn.
+      await answerUntilDrawn(page, held, rowId(0));
+      await scrollToEnd(page, `[data-testid="${rowId(0)}"]`, `[data-testid="${rowId(held - 1)}"]`);
+    }
+    // The page's first row: the feed draws in windows, so of the page at its end it mounts the
+    // posts that reach into its margin, and a list drawn whole mounts all ten with it.
+    return await answerUntilDrawn(page, held + 10, rowId(held));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The first draw of 10 rows and the append of 10 rows to 90, in separate page loads, of each list
+ * by turns, so that a machine slowing down or speeding up weighs on all alike.
+ */
+async function measure(browser, lists) {
+  const taken = lists.map(() => ({ first: [], append: [] }));
   for (let i = 0; i < RUNS; i += 1) {
-    for (const [held, into] of [
-      [0, first],
-      [90, append],
-    ]) {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction(() => typeof window.__answer === 'function');
-      if (held > 0) {
-        // The reader stands at the end of the feed, where the next page is drawn.
-        await answerUntilDrawn(page, held, rowId(0));
-        await scrollToEnd(
-          page,
-          `[data-testid="${rowId(0)}"]`,
-          `[data-testid="${rowId(held - 1)}"]`,
-        );
-      }
-      // The page's first row: the feed draws in windows, so of the page at its end it mounts the
-      // posts that reach into its margin, and a list drawn whole mounts all ten with it.
-      into.push(await answerUntilDrawn(page, held + 10, rowId(held)));
-      await context.close();
+    for (const [at, [url, rowId]] of lists.entries()) {
+      taken[at].first.push(await once(browser, url, rowId, 0));
+      taken[at].append.push(await once(browser, url, rowId, 90));
     }
   }
-  return { first: median(first), append: median(append) };
+  return taken.map(({ first, append }) => ({ first: median(first), append: median(append) }));
 }
 
 export function run() {
   return withChromium((browser) =>
     withBenchPage('workSpace', async ({ url }) => {
-      const feed = await measure(browser, url, (i) => `workSpace.post.${i}`);
-      const plain = await measure(browser, `${url}?list=plain`, (i) => `bench.plain.row${i}`);
+      const [feed, plain] = await measure(browser, [
+        [url, (i) => `workSpace.post.${i}`],
+        [`${url}?list=plain`, (i) => `bench.plain.row${i}`],
+      ]);
       const ms = (n) => `${n.toFixed(0)} ms`.padEnd(11);
       return [
         '\nwork-circle feed, answer to drawn   feed       plain      ratio',
