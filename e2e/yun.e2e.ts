@@ -209,7 +209,10 @@ test.describe('digital-marketing statistics', () => {
     });
     expect(views).toBeGreaterThan(10);
     await leads.pullUp();
-    await expect(rows).toHaveCount(Math.min(views, 20));
+    // The list draws in windows: the rows are counted scrolling through it, as a reader sees them.
+    await expect
+      .poll(() => countRows(leads.part('list'), 'digitalMarketingDetails.row'))
+      .toBe(Math.min(views, 20));
     // The arrows step the month without reloading; a pull-down loads it.
     await leads.part('next').click();
     await expect(leads.part('date')).toHaveText('2026-12');
