@@ -1,7 +1,17 @@
 // The work overview drawn after its answer, with 10 and with 100 table rows, and one sort tap on
 // the 100 rows; the passenger flow's charts beside its figures: a telemarketing manager against
 // the stand-in server, its answers fixed by rules.
-import { importTs, line, median, PHONE, RUNS, standinApp, withChromium } from './kit.mjs';
+import {
+  importTs,
+  line,
+  median,
+  PHONE,
+  RUNS,
+  standinApp,
+  startAnswerClock,
+  watchAnswer,
+  withChromium,
+} from './kit.mjs';
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
 const GIVEN = ['伟', '芳', '娜', '敏', '静', '磊', '洋', '艳', '勇', '军'];
@@ -40,19 +50,10 @@ export async function analysisEntry(page, url, route) {
 async function drawOnce(browser, url, serverUrl, answer, rows) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  await watchAnswer(page);
   await page.addInitScript((expected) => {
-    const marks = { answer: undefined, drawn: undefined };
+    const marks = { drawn: undefined };
     window.__workMarks = marks;
-    // The first request after the menu press is the report's; its answer starts the clock.
-    const own = window.fetch.bind(window);
-    window.fetch = (...args) => {
-      const report = window.__reportPressed === true;
-      if (report) window.__reportPressed = false;
-      return own(...args).then((response) => {
-        if (report) marks.answer = performance.now();
-        return response;
-      });
-    };
     new MutationObserver((_m, observer) => {
       if (document.querySelectorAll('[data-testid="workStatistics.row"]').length === expected) {
         observer.disconnect();
@@ -67,12 +68,14 @@ async function drawOnce(browser, url, serverUrl, answer, rows) {
   });
   // The report's code is loaded before the clock starts: the draw is what is measured.
   const entry = await analysisEntry(page, url, 'workStatistics');
-  await page.evaluate(() => {
-    window.__reportPressed = true;
-  });
+  // The first request after the menu press is the report's; its answer starts the clock.
+  await startAnswerClock(page);
   await entry.click();
   await page.waitForFunction(() => typeof window.__workMarks.drawn === 'number');
-  const { answer: at, drawn } = await page.evaluate(() => window.__workMarks);
+  const { at, drawn } = await page.evaluate(() => ({
+    at: window.__answerAt,
+    drawn: window.__workMarks.drawn,
+  }));
   const sort = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -125,19 +128,11 @@ async function flowOnce(browser, url, serverUrl, answer) {
   const walkIns = `来店批次：${answer.DATA_INFO[0].COUNT_WALKIN}批`;
   const firstDate = answer.TIME_INFO[0].DATE_ITEM;
   const ages = answer.AGE_INFO.length;
+  await watchAnswer(page);
   await page.addInitScript(
     ({ walkIns, firstDate, ages }) => {
-      const marks = { answer: undefined, figures: undefined, charts: undefined };
+      const marks = { figures: undefined, charts: undefined };
       window.__flowMarks = marks;
-      const own = window.fetch.bind(window);
-      window.fetch = (...args) => {
-        const report = window.__reportPressed === true;
-        if (report) window.__reportPressed = false;
-        return own(...args).then((response) => {
-          if (report) marks.answer = performance.now();
-          return response;
-        });
-      };
       const texts = (id) =>
         Array.from(
           document.querySelectorAll(`[data-testid="${id}"] svg text`),
@@ -148,7 +143,7 @@ async function flowOnce(browser, url, serverUrl, answer) {
           marks[key] ??= performance.now();
         });
       new MutationObserver((_m, observer) => {
-        if (marks.answer === undefined) return;
+        if (window.__answerAt === undefined) return;
         const figures = document.querySelector('[data-testid="passengerFlow.figures"]');
         if (figures?.textContent?.includes(walkIns)) drawn('figures');
         const line = texts('passengerFlow.lineChart').includes(firstDate);
@@ -170,18 +165,19 @@ async function flowOnce(browser, url, serverUrl, answer) {
     data: { name: 'default', rules: [{ functionCode: '20013035', result: answer }] },
   });
   const entry = await analysisEntry(page, url, 'passengerFlow');
-  await page.evaluate(() => {
-    window.__reportPressed = true;
-  });
+  await startAnswerClock(page);
   await entry.click();
   await page.waitForFunction(
     () =>
       typeof window.__flowMarks.charts === 'number' &&
       typeof window.__flowMarks.figures === 'number',
   );
-  const marks = await page.evaluate(() => window.__flowMarks);
+  const { at, figures, charts } = await page.evaluate(() => ({
+    at: window.__answerAt,
+    ...window.__flowMarks,
+  }));
   await context.close();
-  return { figures: marks.figures - marks.answer, charts: marks.charts - marks.answer };
+  return { figures: figures - at, charts: charts - at };
 }
 
 /** Lines to print: medians of `runs` opens of the passenger flow on one fixed answer. */

@@ -147,6 +147,30 @@ export async function signIn(page, url, user) {
   await page.getByTestId('auth.login.submit').click();
 }
 
+/**
+ * Installs the answer clock in `page`: the first request sent after `startAnswerClock` has the
+ * moment its answer arrives kept at `window.__answerAt`, which the page's own marks read.
+ */
+export const watchAnswer = (page) =>
+  page.addInitScript(() => {
+    const own = window.fetch.bind(window);
+    window.fetch = (...args) => {
+      const timed = window.__clockArmed === true;
+      if (timed) window.__clockArmed = false;
+      return own(...args).then((response) => {
+        if (timed) window.__answerAt = performance.now();
+        return response;
+      });
+    };
+  });
+
+/** Arms the answer clock: the next request's answer starts it. */
+export const startAnswerClock = (page) =>
+  page.evaluate(() => {
+    window.__answerAt = undefined;
+    window.__clockArmed = true;
+  });
+
 /** Puts the stand-in server on its default data with `rules`. */
 export const setScenario = (page, serverUrl, rules) =>
   page.request.post(`${serverUrl}/__scenario`, {

@@ -9,6 +9,8 @@ import {
   signIn,
   standinApp,
   setScenario,
+  startAnswerClock,
+  watchAnswer,
   withChromium,
 } from './kit.mjs';
 
@@ -27,19 +29,10 @@ async function once(browser, appUrl, serverUrl, count) {
   await setScenario(page, serverUrl, [
     { functionCode: LIST_CODE, result: { DATA_INFO: shareRows(count) } },
   ]);
+  await watchAnswer(page);
   await page.addInitScript((rows) => {
-    const marks = { answer: undefined, drawn: undefined };
+    const marks = { drawn: undefined };
     window.__reportMarks = marks;
-    // The first request after the figure's press is the list's; its answer starts the clock.
-    const own = window.fetch.bind(window);
-    window.fetch = (...args) => {
-      const list = window.__figurePressed === true && marks.answer === undefined;
-      if (list) window.__figurePressed = false;
-      return own(...args).then((response) => {
-        if (list) marks.answer = performance.now();
-        return response;
-      });
-    };
     new MutationObserver((_m, observer) => {
       // The rows in view: a long list mounts a screenful, a short one all of its rows.
       if (document.querySelectorAll('[data-testid="reportSum.row"]').length >= Math.min(rows, 10)) {
@@ -52,12 +45,14 @@ async function once(browser, appUrl, serverUrl, count) {
   }, count);
   await signIn(page, appUrl, 've03');
   await page.getByTestId('clue.board.CLUE_NEW_ITEM').filter({ hasText: /^\d/ }).waitFor();
-  await page.evaluate(() => {
-    window.__figurePressed = true;
-  });
+  // The first request after the figure's press is the list's; its answer starts the clock.
+  await startAnswerClock(page);
   await page.getByTestId('clue.board.CLUE_NEW_ITEM').click();
   await page.waitForFunction(() => typeof window.__reportMarks.drawn === 'number');
-  const { answer, drawn } = await page.evaluate(() => window.__reportMarks);
+  const { answer, drawn } = await page.evaluate(() => ({
+    answer: window.__answerAt,
+    drawn: window.__reportMarks.drawn,
+  }));
   const scroll = await scrollToEnd(page, '[data-testid="reportSum.row"]');
   await context.close();
   return { draw: drawn - answer, scroll };

@@ -28,30 +28,28 @@ async function measureDetail(browser, url, server, entries) {
     const page = await context.newPage();
     // Until the first rows are there, one frame on: a timeline drawn whole mounts them with its
     // last row, a windowed one with what its area shows.
-    await page.addInitScript(
-      () => {
-        const marks = { answers: 0, answer: undefined, drawn: undefined };
-        window.__detailMarks = marks;
-        const own = window.fetch.bind(window);
-        window.fetch = (...args) =>
-          own(...args).then((response) => {
-            if (window.__entering === true) {
-              marks.answers += 1;
-              // The record's answer, then the timeline's: the last before the drawing.
-              if (marks.answers === 2) marks.answer = performance.now();
-            }
-            return response;
-          });
-        new MutationObserver((_m, observer) => {
-          if (document.querySelector('[data-testid="clientDetail.timeline.row.0"]')) {
-            observer.disconnect();
-            requestAnimationFrame(() => {
-              marks.drawn = performance.now();
-            });
+    await page.addInitScript(() => {
+      const marks = { answers: 0, answer: undefined, drawn: undefined };
+      window.__detailMarks = marks;
+      const own = window.fetch.bind(window);
+      window.fetch = (...args) =>
+        own(...args).then((response) => {
+          if (window.__entering === true) {
+            marks.answers += 1;
+            // The record's answer, then the timeline's: the last before the drawing.
+            if (marks.answers === 2) marks.answer = performance.now();
           }
-        }).observe(document, { childList: true, subtree: true });
-      },
-    );
+          return response;
+        });
+      new MutationObserver((_m, observer) => {
+        if (document.querySelector('[data-testid="clientDetail.timeline.row.0"]')) {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            marks.drawn = performance.now();
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await setScenario(page, server.url, [{ functionCode: '20012028', result: timeline }]);
     await signIn(page, url, 've05');
     await page.getByTestId('tab.todo').waitFor();
